@@ -1,0 +1,63 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const MANAGER = { phone: '13800000000', password: '123456' };
+export const LIMITED = { phone: '13800000001', password: '123456' };
+export const ASSISTANT = { phone: '13800000002', password: '123456' };
+export const SAMPLE_SMS_CODE = '123456';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Puts the sample server back to its seed and forgets received requests and faults. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/__test__/reset');
+  expect(reply.ok()).toBe(true);
+}
+
+export async function clearLog(request: APIRequestContext): Promise<void> {
+  await request.delete('/__test__/log');
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get('/__test__/log')).json()) as LoggedRequest[];
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  kind: 'code' | 'http500' | 'notjson' | '401' | 'delay';
+  code?: number;
+  msg?: string;
+  ms?: number;
+  times?: number;
+}
+
+export async function setFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const reply = await request.post('/__test__/fault', { data: fault });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Signs in through the sign-in page and waits for the home tab. */
+export async function signIn(page: Page, who: { phone: string; password: string } = MANAGER): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder('手机号').first().fill(who.phone);
+  await page.getByPlaceholder('密码', { exact: true }).fill(who.password);
+  await page.getByText('我已阅读和同意').first().click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page).toHaveURL(/#\/pages\/home\/home/);
+}
+
+/** Reads a stored login-state value as the app wrote it (JSON text). */
+export async function stored<T = unknown>(page: Page, key: string): Promise<T | undefined> {
+  const raw = await page.evaluate((k) => window.localStorage.getItem(k), key);
+  return raw === null ? undefined : (JSON.parse(raw) as T);
+}
+
+/** Delivers a tapped notification the way the app's service worker does. */
+export async function tapNotification(page: Page, payload: Record<string, unknown>): Promise<void> {
+  await page.evaluate((p) => window.postMessage({ type: 'tessivo:notificationclick', payload: p }, window.location.origin), payload);
+}

@@ -1,0 +1,107 @@
+import { API_URL, NETWORK_TIMEOUT_MS } from '@/config/settings';
+import { ENTRY_ROUTE, getStorage, hideLoading, reLaunch, toast } from '@/platform';
+import { sameCode } from '@/common/utils/code';
+import { useUserStore } from '@/common/store/modules/user';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestRecord {
+  url: string;
+  method: Method;
+  data?: object;
+  header?: Record<string, string>;
+}
+
+/** The JSON body of every reply of the REST server. */
+export interface ReplyEnvelope<D = unknown, R = unknown> {
+  code: number | string;
+  msg?: string;
+  data?: D;
+  rows?: R[];
+  total?: number;
+  [key: string]: unknown;
+}
+
+export const FAILURE_TEXT = '请求失败，请稍后重试';
+const EXPIRED_TEXT = '登录已过期，请重新登录';
+const RELAUNCH_DELAY_MS = 800;
+
+const baseUrl = String(API_URL);
+
+type QueryValue = string | number | boolean;
+
+/** GET fields as query parameters; a list goes as one parameter joined by ",", records are not sent. */
+export function toQuery(data: object | undefined): string {
+  if (!data) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue;
+    let text: string;
+    if (Array.isArray(value)) text = value.map(String).join(',');
+    else if (typeof value === 'object') continue;
+    else text = String(value as QueryValue);
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return pairs.join('&');
+}
+
+function withQuery(url: string, query: string): string {
+  if (!query) return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function expireLogin(): void {
+  toast(EXPIRED_TEXT);
+  useUserStore().outLogin();
+  setTimeout(() => void reLaunch(ENTRY_ROUTE), RELAUNCH_DELAY_MS);
+}
+
+/**
+ * The one road to the REST server. Resolves with the whole envelope when its `code` is 200,
+ * whatever the HTTP status; a 401 ends the login; any other reply shows the server's message.
+ */
+export async function request<D = unknown, R = unknown>(record: RequestRecord): Promise<ReplyEnvelope<D, R>> {
+  const headers: Record<string, string> = { ...(record.header ?? {}) };
+  const token = getStorage<string>('TOKEN');
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  const isGet = record.method === 'GET';
+  if (!isGet) headers['Content-Type'] = 'application/json';
+  const url = baseUrl + (isGet ? withQuery(record.url, toQuery(record.data)) : record.url);
+
+  let response: Response;
+  let body: unknown;
+  try {
+    response = await fetch(url, {
+      method: record.method,
+      headers,
+      body: isGet || record.data === undefined ? undefined : JSON.stringify(record.data),
+      signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
+    });
+    body = await readBody(response);
+  } catch (error) {
+    // Without a reply a page that blocks taps while loading would stay frozen: free it.
+    hideLoading();
+    toast(FAILURE_TEXT);
+    throw error;
+  }
+
+  const envelope = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelope<D, R>) : undefined;
+  if (envelope && sameCode(envelope.code, 200)) return envelope;
+  if (envelope && sameCode(envelope.code, 401)) {
+    expireLogin();
+    throw undefined;
+  }
+  const msg = envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FAILURE_TEXT;
+  toast(msg);
+  hideLoading();
+  throw undefined;
+}

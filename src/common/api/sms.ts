@@ -1,0 +1,104 @@
+import { ref, onBeforeUnmount } from 'vue';
+import { postJson } from '@/platform/http';
+import { ENTRY_ROUTE, onUnload, reLaunch, toast } from '@/platform';
+import { sameCode } from '@/common/utils/code';
+import { useUserStore } from '@/common/store/modules/user';
+import { bearerHeader } from './auth';
+
+export type SmsCodeType = 'login' | 'reset' | 'teachingAdd';
+
+export interface SmsCodeRequest {
+  phone: string;
+  type: SmsCodeType;
+  typeSource?: 'app' | 'userAdd';
+}
+
+/** A check run before sending: when `fails` holds for the phone, `message` is shown and nothing is sent. */
+export interface SmsCheck {
+  fails: (phone: string) => boolean;
+  message: string;
+}
+
+export interface SmsSenderOptions {
+  /** Full address of the code service. */
+  url: string;
+  phone: () => string;
+  checks: SmsCheck[];
+  type: SmsCodeType;
+  typeSource?: SmsCodeRequest['typeSource'];
+  fallback: string;
+  /** Only the assistant form treats a 401 reply as an expired login. */
+  expireOn401?: boolean;
+}
+
+export const COUNTDOWN_SECONDS = 60;
+const STEP_MS = 1000;
+const EXPIRED_RELAUNCH_MS = 500;
+
+export const required = (message: string): SmsCheck => ({ fails: (phone) => phone === '', message });
+
+/**
+ * The "发送验证码" button of a form: sends a code request and runs one 60-second count-down per
+ * page, which stops when the page goes away.
+ */
+export function useSmsCode(options: SmsSenderOptions) {
+  const smsCodeStatus = ref(true);
+  const smsCodeNum = ref(COUNTDOWN_SECONDS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  function stop() {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  }
+
+  function step() {
+    if (smsCodeNum.value <= 0) {
+      smsCodeStatus.value = true;
+      timer = undefined;
+      return;
+    }
+    timer = setTimeout(() => {
+      smsCodeNum.value -= 1;
+      step();
+    }, STEP_MS);
+  }
+
+  function startCountdown() {
+    stop();
+    smsCodeStatus.value = false;
+    smsCodeNum.value = COUNTDOWN_SECONDS;
+    step();
+  }
+
+  async function sendCode(): Promise<void> {
+    const phone = options.phone();
+    const failed = options.checks.find((check) => check.fails(phone));
+    if (failed) {
+      toast(failed.message);
+      return;
+    }
+    const body: SmsCodeRequest = { phone, type: options.type };
+    if (options.typeSource !== undefined) body.typeSource = options.typeSource;
+    let reply: unknown;
+    try {
+      reply = await postJson(options.url, body, bearerHeader());
+    } catch {
+      return;
+    }
+    const envelope = (reply ?? {}) as { code?: unknown; msg?: unknown };
+    if (sameCode(envelope.code, 200)) {
+      startCountdown();
+    } else if (options.expireOn401 && sameCode(envelope.code, 401)) {
+      toast('登录已过期，请重新登录');
+      useUserStore().outLogin();
+      setTimeout(() => void reLaunch(ENTRY_ROUTE), EXPIRED_RELAUNCH_MS);
+    } else {
+      toast(typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : options.fallback);
+    }
+  }
+
+  onUnload(stop);
+  onBeforeUnmount(stop);
+
+  return { smsCodeStatus, smsCodeNum, sendCode };
+}

@@ -1,0 +1,61 @@
+import { request } from './request';
+
+type Id = number | string;
+
+/** One table or box room of a shop. */
+export interface Venue {
+  venueId: Id;
+  venueName: string;
+  shopId?: Id;
+  shopName?: string;
+  venueTypeLabel?: string;
+  venuePrice?: number | string;
+  venuePriceUnitLabel?: string;
+  startPrice?: number | string;
+  startDuration?: number | string;
+  venueState?: string;
+  avatar?: string;
+  teachingNo?: string;
+  teachingName?: string;
+  teachingAvatar?: string;
+  [key: string]: unknown;
+}
+
+export interface VenueGroup {
+  name: string;
+  list: Venue[];
+}
+
+export interface VenueToday {
+  memberNum?: number | string;
+  coNum?: number | string;
+  money?: number | string;
+  duration?: number | string;
+}
+
+/** One shop's setting of a venue type. */
+export interface ShopVenueType {
+  typeCode: string;
+  presentShopId: Id;
+  typeName?: string;
+  state?: string;
+  venuePriceUnit?: string;
+  [key: string]: unknown;
+}
+
+/** A venue's figures over a date range, with its recent takings. */
+export type VenueReport = Record<string, unknown>;
+
+const id = (value: Id) => encodeURIComponent(String(value));
+
+export const getVenue = (data: { presentShopId: Id; shopName?: string }) =>
+  request<VenueGroup[]>({ url: '/cashier/venue/list', method: 'GET', data });
+export const venueDetail = (venueId: Id) => request<Venue>({ url: `/cashier/venue/${id(venueId)}`, method: 'GET' });
+export const venueTodatDetail = (venueId: Id) =>
+  request<VenueToday>({ url: `/cashier/venue/today/${id(venueId)}`, method: 'GET' });
+export const venueTypeList = (data: { pageNum: number; pageSize: number; presentShopId: Id }) =>
+  request<never, ShopVenueType>({ url: '/cashier/venue/type/shop/list', method: 'GET', data });
+export const updateVenueType = (data: ShopVenueType) =>
+  request<never>({ url: '/cashier/venue/type/shop', method: 'PUT', data });
+export const venueMore = (data: { startTime: string; endTime: string; venueId: Id }) =>
+  request<VenueReport>({ url: '/cashier/venue/overview', method: 'GET', data });

@@ -1,0 +1,29 @@
+import { createApp } from 'vue';
+import dayjs from 'dayjs';
+import 'vant/es/style/base.css';
+import './styles/app.css';
+import App from './App.vue';
+import { store } from '@/common/store';
+import { hasPermi } from '@/common/directive/hasPermi';
+import backTop from '@/components/backTop/index.vue';
+import btmLoading from '@/components/btmLoading/index.vue';
+import { registerPushWorker } from '@/platform/push';
+
+const app = createApp(App);
+app.directive('hasPermi', hasPermi);
+app.component('backTop', backTop);
+app.component('btmLoading', btmLoading);
+app.config.globalProperties.$dayjs = dayjs;
+app.use(store);
+app.mount('#app');
+registerPushWorker();
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $dayjs: typeof dayjs;
+  }
+  interface GlobalComponents {
+    backTop: typeof backTop;
+    btmLoading: typeof btmLoading;
+  }
+}

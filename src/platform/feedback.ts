@@ -1,0 +1,50 @@
+import { closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+
+// The toast is one slot, as on a phone: a toast replaces the loading indicator. Hiding the
+// indicator must not take away a message that has replaced it, so the slot's kind is tracked.
+let slot: 'none' | 'toast' | 'loading' = 'none';
+
+export function toast(message: string, duration = 2000): void {
+  slot = 'toast';
+  showToast({ message, duration, forbidClick: false });
+}
+
+export function successToast(message: string, duration = 1500): void {
+  slot = 'toast';
+  showSuccessToast({ message, duration });
+}
+
+export function showLoading(message = '加载中'): void {
+  slot = 'loading';
+  showLoadingToast({ message, duration: 0, forbidClick: true });
+}
+
+export function hideLoading(): void {
+  if (slot !== 'loading') return;
+  slot = 'none';
+  closeToast();
+}
+
+export interface ConfirmOptions {
+  message: string;
+  confirmButtonText?: string;
+  confirmButtonColor?: string;
+  showCancelButton?: boolean;
+}
+
+/** A modal dialog titled "温馨提示"; resolves true on confirm, false on cancel. */
+export function confirm(options: ConfirmOptions): Promise<boolean> {
+  return showConfirmDialog({
+    title: '温馨提示',
+    message: options.message,
+    confirmButtonText: options.confirmButtonText ?? '确定',
+    confirmButtonColor: options.confirmButtonColor,
+    showCancelButton: options.showCancelButton ?? true,
+    cancelButtonText: '取消',
+  }).then(
+    () => true,
+    () => false,
+  );
+}

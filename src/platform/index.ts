@@ -1,0 +1,18 @@
+export { ROUTES, TAB_ROUTES, ENTRY_ROUTE, findRoute, type RouteRecord } from './routes';
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  type PageEntry,
+} from './navigation';
+export { onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, type PageScrollEvent } from './lifecycle';
+export { buildUrl, parseUrl, type Query, type QueryInput } from './url';
+export { getStorage, setStorage, removeStorage, removeStorageLater } from './storage';
+export { toast, successToast, showLoading, hideLoading, confirm, type ConfirmOptions } from './feedback';
+export { $emit, $on, $off, type EventHandler } from './events';
+export { useGlobalEvent } from './useGlobalEvent';
+export { getClientId, onNotificationClick, type PushPayload } from './push';
+export { closeSplash } from './screen';

@@ -1,0 +1,247 @@
+import { markRaw, nextTick, reactive, type Component } from 'vue';
+import { fireHide, fireLoad, firePageScroll, fireReachBottom, fireShow, fireUnload } from './lifecycle';
+import { findPageLoader, findRoute, type RouteRecord } from './routes';
+import { parseUrl, queryString, type Query } from './url';
+
+export interface PageEntry {
+  id: number;
+  path: string;
+  query: Query;
+  route: RouteRecord;
+  component: Component;
+  /** Window scroll offset saved while the page is covered. */
+  scrollY: number;
+  /** Whether load and show have run for the first time. */
+  started: boolean;
+}
+
+interface HistoryState {
+  tessivo: true;
+  gen: number;
+  depth: number;
+}
+
+const state = reactive({
+  /** The pages from the bottom (a tab page, when a tab is current) to the top. */
+  stack: [] as PageEntry[],
+  /** Tab pages created so far; kept alive while the user switches tabs. */
+  tabs: [] as PageEntry[],
+});
+
+let nextId = 1;
+// Entries of the browser history carry the generation in which they were made; a switch of tab or a
+// relaunch starts a new one, so that going back into an older generation changes nothing.
+let generation = Date.now();
+let listening = false;
+
+const top = (): PageEntry | undefined => state.stack[state.stack.length - 1];
+
+/** The open pages, bottom first, like the stack of a phone app. */
+export function getCurrentPages(): readonly PageEntry[] {
+  return state.stack;
+}
+
+/** Every page that is alive (open or a kept tab), for the page host to render. */
+export function alivePages(): PageEntry[] {
+  const onStack = new Set(state.stack.map((e) => e.id));
+  return [...state.tabs.filter((t) => !onStack.has(t.id)), ...state.stack];
+}
+
+export function topPage(): PageEntry | undefined {
+  return top();
+}
+
+function hashOf(entry: PageEntry): string {
+  return `#${entry.path}${queryString(entry.query)}`;
+}
+
+function historyState(): HistoryState {
+  return { tessivo: true, gen: generation, depth: state.stack.length - 1 };
+}
+
+function writeHistory(mode: 'push' | 'replace'): void {
+  const entry = top();
+  if (!entry) return;
+  if (mode === 'push') window.history.pushState(historyState(), '', hashOf(entry));
+  else window.history.replaceState(historyState(), '', hashOf(entry));
+}
+
+async function open(url: string): Promise<PageEntry | undefined> {
+  const { path, query } = parseUrl(url);
+  const route = findRoute(path);
+  const loader = route && findPageLoader(path);
+  if (!route || !loader) {
+    console.warn(`no page at "${path}": navigation ignored`);
+    return undefined;
+  }
+  const mod = await loader();
+  return {
+    id: nextId++,
+    path,
+    query,
+    route,
+    component: markRaw(mod.default as Component),
+    scrollY: 0,
+    started: false,
+  };
+}
+
+function cover(entry: PageEntry | undefined): void {
+  if (!entry) return;
+  entry.scrollY = window.scrollY;
+  fireHide(entry.id);
+}
+
+function close(entries: PageEntry[]): void {
+  for (const entry of [...entries].reverse()) {
+    fireUnload(entry.id);
+    const tab = state.tabs.indexOf(entry);
+    if (tab >= 0) state.tabs.splice(tab, 1);
+  }
+}
+
+/** Brings an already started page back to the front once it is in the document again. */
+function reveal(entry: PageEntry | undefined): void {
+  if (!entry) return;
+  void nextTick(() => {
+    window.scrollTo(0, entry.scrollY);
+    fireShow(entry.id);
+  });
+}
+
+/** Called by the page host once the entry's page has been mounted for the first time. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.started) return;
+  entry.started = true;
+  window.scrollTo(0, 0);
+  fireLoad(entry.id, entry.query);
+  fireShow(entry.id);
+}
+
+/** Pushes a page on top. A tab route or an unknown path is refused with a warning. */
+export async function navigateTo(url: string): Promise<void> {
+  const { path } = parseUrl(url);
+  if (findRoute(path)?.isTabBar) {
+    console.warn(`"${path}" is a tab page: open it with switchTab`);
+    return;
+  }
+  const entry = await open(url);
+  if (!entry) return;
+  cover(top());
+  state.stack.push(entry);
+  writeHistory('push');
+}
+
+/** Replaces the top page. */
+export async function redirectTo(url: string): Promise<void> {
+  const entry = await open(url);
+  if (!entry) return;
+  const old = top();
+  if (old) {
+    close([old]);
+    state.stack.pop();
+  }
+  if (entry.route.isTabBar) state.tabs.push(entry);
+  state.stack.push(entry);
+  writeHistory('replace');
+}
+
+/** Closes every page, tab pages included, and opens `url` alone. */
+export async function reLaunch(url: string): Promise<void> {
+  const entry = await open(url);
+  if (!entry) return;
+  close([...state.tabs.filter((t) => !state.stack.includes(t)), ...state.stack]);
+  state.stack.splice(0, state.stack.length);
+  state.tabs.splice(0, state.tabs.length);
+  if (entry.route.isTabBar) state.tabs.push(entry);
+  state.stack.push(entry);
+  generation++;
+  writeHistory('replace');
+}
+
+/** Shows a tab page, closing every page that is not a tab page. */
+export async function switchTab(url: string): Promise<void> {
+  const { path } = parseUrl(url);
+  if (!findRoute(path)?.isTabBar) {
+    console.warn(`"${path}" is not a tab page: switchTab ignored`);
+    return;
+  }
+  const current = top();
+  if (current?.path === path && state.stack.length === 1) return;
+  const kept = state.tabs.find((t) => t.path === path);
+  const entry = kept ?? (await open(path));
+  if (!entry) return;
+  const bottom = state.stack[0];
+  const nonTabs = state.stack.filter((e) => !e.route.isTabBar);
+  if (nonTabs.length > 0) close(nonTabs);
+  else cover(bottom);
+  state.stack.splice(0, state.stack.length, entry);
+  if (!kept) state.tabs.push(entry);
+  generation++;
+  writeHistory('replace');
+  if (kept) reveal(entry);
+}
+
+/** Goes back `delta` pages through the browser history; on the bottom page nothing happens. */
+export function navigateBack(delta = 1): void {
+  const steps = Math.min(Math.max(1, Math.floor(delta)), state.stack.length - 1);
+  if (steps <= 0) return;
+  window.history.go(-steps);
+}
+
+function popTo(length: number): void {
+  const removed = state.stack.slice(length);
+  close(removed);
+  state.stack.splice(length);
+  reveal(top());
+}
+
+function onPopState(event: PopStateEvent): void {
+  const entry = top();
+  if (!entry) return;
+  const s = event.state as Partial<HistoryState> | null;
+  const depth = state.stack.length - 1;
+  if (!s?.tessivo || s.gen !== generation) {
+    // Back from a root page (or into an older generation): the app stays where it is.
+    window.history.pushState(historyState(), '', hashOf(entry));
+    return;
+  }
+  const target = s.depth ?? 0;
+  if (target < depth) popTo(target + 1);
+  else if (target > depth) window.history.go(depth - target);
+}
+
+const BOTTOM_MARGIN = 50;
+let atBottom = false;
+
+function onScroll(): void {
+  const entry = top();
+  if (!entry) return;
+  const scrollTop = window.scrollY;
+  firePageScroll(entry.id, { scrollTop });
+  const bottom = window.innerHeight + scrollTop >= document.documentElement.scrollHeight - BOTTOM_MARGIN;
+  if (bottom && !atBottom) fireReachBottom(entry.id);
+  atBottom = bottom;
+}
+
+/** Starts following the browser's back button and the window's scrolling. */
+export function startNavigation(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('scroll', onScroll, { passive: true });
+}
+
+/** The route and query in the address bar at start (hash form), if any. */
+export function initialUrl(): string | undefined {
+  const hash = window.location.hash.replace(/^#/, '');
+  return hash.startsWith('/') ? hash : undefined;
+}
+
+/** Forgets every page; only for tests that start from a clean stack. */
+export function resetNavigation(): void {
+  close([...state.tabs.filter((t) => !state.stack.includes(t)), ...state.stack]);
+  state.stack.splice(0, state.stack.length);
+  state.tabs.splice(0, state.tabs.length);
+  generation++;
+}

@@ -1,0 +1,23 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import type { PluginOption } from 'vite';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath, URL } from 'node:url';
+import { sampleServer } from './server/vitePlugin';
+
+export default defineConfig(({ mode }) => {
+  const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false })];
+  // The dev server carries the sample REST server on the same port.
+  if (mode !== 'test') plugins.push(sampleServer());
+  return {
+    plugins,
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { reportCompressedSize: true, chunkSizeWarningLimit: 1200 },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+      reporters: ['default', ['json', { outputFile: '.reports/unit.json' }]],
+    },
+  };
+});
