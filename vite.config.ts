@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => {
     build: { reportCompressedSize: true, chunkSizeWarningLimit: 1200 },
     test: {
       environment: 'jsdom',
+      // Vant's modules import their own CSS, which only Vite's pipeline can load.
+      server: { deps: { inline: ['vant'] } },
       include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
       reporters: ['default', ['json', { outputFile: '.reports/unit.json' }]],
     },
