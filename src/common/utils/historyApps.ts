@@ -1,0 +1,35 @@
+import { buildUrl, getStorage, navigateTo, setStorage } from '@/platform';
+import type { AppMenuEntry, UserInfo } from '@/common/api/types';
+
+export const HISTORY_APPS_KEY = 'history_apps';
+const HISTORY_APPS_MAX = 8;
+
+/** A stored list; anything else under the key (absent, broken text, not a list) counts as empty. */
+export function storedList<T>(key: string): T[] {
+  const value = getStorage<unknown>(key);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export const readHistoryApps = (): AppMenuEntry[] => storedList<AppMenuEntry>(HISTORY_APPS_KEY);
+
+/** The tapped entry first, no other with its `menuId` (ids arrive as numbers or texts), eight at most. */
+export function withRecentApp(list: readonly AppMenuEntry[], entry: AppMenuEntry): AppMenuEntry[] {
+  const id = String(entry.menuId);
+  return [entry, ...list.filter((item) => String(item.menuId) !== id)].slice(0, HISTORY_APPS_MAX);
+}
+
+export function isAssistant(user: UserInfo | '' | undefined): boolean {
+  return !!user && Array.isArray(user.roles) && user.roles.some((role) => role?.roleKey === 'zj');
+}
+
+/** The assistant's own shops and id, which the tables and assistants pages read from their route. */
+export function withAssistantQuery(path: string, user: UserInfo | '' | undefined): string {
+  const info = user || {};
+  return buildUrl(path, { presentShopId: info.groupShopId ?? '', teachingId: info.teachingId ?? '' });
+}
+
+/** Opens a menu entry from the launcher or the home's recent block, remembering it first. */
+export function openMenuEntry(entry: AppMenuEntry, user: UserInfo | '' | undefined): void {
+  setStorage(HISTORY_APPS_KEY, withRecentApp(readHistoryApps(), entry));
+  void navigateTo(isAssistant(user) ? withAssistantQuery(entry.path, user) : entry.path);
+}
