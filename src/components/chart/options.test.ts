@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import {
+  PIE_COLORS,
+  SERIES_COLORS,
+  barOption,
+  circularOption,
+  dbarOption,
+  hasData,
+  legendLines,
+  lineOption,
+  lineWidthRatio,
+  toValue,
+  type ChartOption,
+} from './options';
+import type { ChartData } from './types';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const seriesOf = (option: ChartOption) => option.series as Loose[];
+const axis = (option: ChartOption, name: 'xAxis' | 'yAxis') => option[name] as Loose;
+
+const pie: ChartData = {
+  series: [{ data: [{ name: '中式八球', value: '12.5', labelText: '12.5' }, { name: '斯诺克', value: 7.25 }] }],
+};
+const columns: ChartData = { categories: ['微信', '支付宝'], series: [{ name: '金额', data: [300, '120.5'] }, { name: '数量', data: [3, null] }] };
+const builders = { circularOption, lineOption, barOption, dbarOption };
+
+describe('chart options', () => {
+  it.each(Object.entries(builders))('%s draws nothing from the empty record', (_, build) => {
+    const option = build({});
+    const drawn = seriesOf(option).flatMap((s) => (s.data as unknown[]) ?? []);
+    expect(drawn).toEqual([]);
+    expect(hasData({})).toBe(false);
+  });
+
+  it('pie: fixed colours, starts at angle 0, no border, leader lines, touch band of the sector colour', () => {
+    const option = circularOption(pie);
+    const [series] = seriesOf(option);
+    expect(option.color).toEqual(PIE_COLORS);
+    expect(series).toMatchObject({ type: 'pie', startAngle: 0, itemStyle: { borderWidth: 0 }, labelLine: { length: 7.5 } });
+    expect(series!.data.map((d: Loose) => [d.name, d.value])).toEqual([['中式八球', 12.5], ['斯诺克', 7.25]]);
+    expect(series!.data[1].emphasis.itemStyle).toEqual({ borderWidth: 5, borderColor: 'rgba(177, 113, 133, 0.5)' });
+  });
+
+  it('pie: a sector with labelText shows that text, the others name and share', () => {
+    const format = seriesOf(circularOption(pie))[0]!.label.formatter as (p: Loose) => string;
+    expect(format({ data: { labelText: '12.5' }, name: '中式八球', percent: 63.29 })).toBe('12.5');
+    expect(format({ data: {}, name: '斯诺克', percent: 36.71 })).toBe('斯诺克 36.71%');
+  });
+
+  it('line: straight segments, dashed horizontal grid, no vertical grid, hollow touched point, legend', () => {
+    const option = lineOption(columns);
+    expect(option.color).toEqual(SERIES_COLORS);
+    expect(axis(option, 'xAxis').splitLine).toEqual({ show: false });
+    expect(axis(option, 'yAxis').splitLine.lineStyle.type).toEqual([2, 2]);
+    expect(seriesOf(option).map((s) => [s.type, s.smooth, s.emphasis.itemStyle.color])).toEqual([
+      ['line', false, '#fff'],
+      ['line', false, '#fff'],
+    ]);
+    expect(seriesOf(option)[1]!.emphasis.itemStyle.borderColor).toBe('#91CB74');
+    expect((option.legend as Loose).show).toBe(true);
+  });
+
+  it.each([
+    [0, 1],
+    [3, 1],
+    [4, 1],
+    [10, 2.5],
+  ])('line with %i categories is %f views wide (four in view)', (count, ratio) => {
+    const data: ChartData = { categories: Array.from({ length: count }, (_, i) => `${i}`), series: [] };
+    expect(lineWidthRatio(data)).toBe(ratio);
+  });
+
+  it.each([
+    ['barOption', barOption, { borderRadius: 5 }],
+    ['dbarOption', dbarOption, {}],
+  ])('%s: columns 15 units wide from 0, side by side, touch shades the category', (_, build, corner) => {
+    const option = build(columns);
+    expect(axis(option, 'yAxis').min).toBe(0);
+    expect(axis(option, 'xAxis').data).toEqual(['微信', '支付宝']);
+    expect(seriesOf(option).map((s) => [s.name, s.barWidth, s.stack, s.data])).toEqual([
+      ['金额', 7.5, undefined, [300, 120.5]],
+      ['数量', 7.5, undefined, [3, 0]],
+    ]);
+    expect(seriesOf(option)[0]!.itemStyle).toEqual(corner);
+    expect((option.tooltip as Loose).axisPointer).toEqual({ type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.08)' } });
+  });
+
+  it.each([
+    [12, 12],
+    ['35.5', 35.5],
+    ['', 0],
+    [null, 0],
+    ['—', 0],
+  ])('figure %j is drawn as %d', (value, drawn) => {
+    expect(toValue(value)).toBe(drawn);
+  });
+
+  it('keeps room above the plot for a legend that wraps', () => {
+    expect(legendLines(['营业额', '客单数'])).toBe(1);
+    expect(legendLines(['营业额', '会员充值金额', '卡片充值金额', '商品销售额', '实际台桌费', '陪打费', '超休费'])).toBe(3);
+  });
+});
