@@ -97,6 +97,19 @@ export const useUserStore = defineStore('user', {
         throw error;
       }
     },
+    /**
+     * Reload after a saved profile. The save already stands on the server, so a failed reload
+     * must not sign the user out: it keeps the record held before, with the saved fields applied.
+     */
+    async refreshUserInfoAfterSave(saved: Pick<UserInfo, 'avatar' | 'nickName'>) {
+      const previous = this.USER_INFO;
+      try {
+        await this.getUserInfo();
+      } catch (error) {
+        this.setUserInfo({ ...(previous || {}), ...saved });
+        throw error;
+      }
+    },
     /** Logout: the server first, then the sign-in page, and only then the wipe. */
     loginOut() {
       showLoading('加载中');
