@@ -16,3 +16,4 @@ export { $emit, $on, $off, type EventHandler } from './events';
 export { useGlobalEvent } from './useGlobalEvent';
 export { getClientId, onNotificationClick, type PushPayload } from './push';
 export { closeSplash } from './screen';
+export { postJson, postForm } from './http';

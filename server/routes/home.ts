@@ -1,0 +1,106 @@
+/** Home dashboard figures, the assistant's own amounts and the system notices. */
+import type { Db } from '../db';
+import { currentUser, fail, intParam, listParam, ok, paged, type Api } from '../http';
+import { dayFigures, eachDay, type DayFigures } from '../data/figures';
+import { seedNotices } from '../data/notices';
+
+const NOTICES = seedNotices();
+
+/** The server's calendar day, shifted by whole days. */
+function localDay(offset = 0): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const cents = (yuan: number) => Math.round(yuan * 100);
+const yuan = (c: number) => c / 100;
+
+/** The home cells of one day over the given shops, under the keys of that day's prefix. */
+function homeDay(prefix: 'today' | 'yesterday', shopIds: number[], day: string): Record<string, number> {
+  const days: DayFigures[] = shopIds.map((shopId) => dayFigures(shopId, day));
+  const total = (key: keyof DayFigures) => days.reduce((sum, figures) => sum + figures[key], 0);
+  const money = (key: keyof DayFigures) => yuan(days.reduce((sum, figures) => sum + cents(figures[key]), 0));
+  const orders = total('orders');
+  const customers = total('customers');
+  const newCustomers = total('newCustomers');
+  const turnover = cents(money('turnover'));
+  const values: Record<string, number> = {
+    Turnover: yuan(turnover),
+    VenueCount: orders,
+    VenuePrice: orders === 0 ? 0 : yuan(Math.round(turnover / orders)),
+    VenueSumMoney: money('tableFee'),
+    OpenVenueSum: total('openTables') - total('boxOpenTables'),
+    BoxOpenVenueSum: total('boxOpenTables'),
+    TeachingMoney: money('assistantFee'),
+    OpenTeachingSum: total('assistantShifts'),
+    RestTeachingSum: total('assistantRestShifts'),
+    CommodityMoney: money('goodsFee'),
+    FullVenueDuration: total('fullTableMinutes'),
+    VenueDurationSum: total('tableMinutes'),
+    NotSettledMoneySum: money('unsettled'),
+    NewCustomerCount: newCustomers,
+    OldCustomerPercentage: customers === 0 ? 0 : Math.round(((customers - newCustomers) / customers) * 10000) / 100,
+  };
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [prefix + key, value]));
+}
+
+/** One assistant's amounts over some days: a share of the shop's assistant fees, in whole cents. */
+function teachingPeriod(db: Db, teachingId: number, days: string[]): Record<string, number> {
+  const assistant = db.assistants.find((row) => row.teachingId === teachingId);
+  const zero = { work: 0, rest: 0, orders: 0 };
+  const sums = days.reduce((acc, day) => {
+    if (!assistant) return acc;
+    const colleagues = Math.max(1, db.assistants.filter((row) => row.shopId === assistant.shopId).length);
+    const figures = dayFigures(assistant.shopId, day);
+    const share = Math.round(cents(figures.assistantFee) / colleagues);
+    const rest = Math.round(share * 0.2);
+    return {
+      work: acc.work + share - rest,
+      rest: acc.rest + rest,
+      orders: acc.orders + Math.round((figures.assistantShifts + figures.assistantRestShifts) / colleagues),
+    };
+  }, zero);
+  const workDiscounted = Math.round(sums.work * 0.95);
+  const restDiscounted = Math.round(sums.rest * 0.95);
+  const refund = Math.round((sums.work + sums.rest) * 0.01);
+  return {
+    originalMoney: yuan(sums.work + sums.rest),
+    totalMoney: yuan(workDiscounted + restDiscounted - refund),
+    restTotalMoney: yuan(sums.rest),
+    restTotalDiscountMoney: yuan(restDiscounted),
+    workTotalMoney: yuan(sums.work),
+    workTotalDiscountMoney: yuan(workDiscounted),
+    refundTotalMoney: yuan(refund),
+    totalDiscountMoney: yuan(sums.work + sums.rest - workDiscounted - restDiscounted),
+    orderNum: sums.orders,
+  };
+}
+
+export function register(api: Api, db: Db): void {
+  api.get('/business/homepageData', (c) => {
+    const known = new Set(db.shops.map((shop) => shop.shopId));
+    const shopIds = listParam(c, 'presentShopId').filter((id) => known.has(id));
+    return ok(c, { data: { ...homeDay('today', shopIds, localDay()), ...homeDay('yesterday', shopIds, localDay(-1)) } });
+  });
+
+  api.get('/home/teachingData', (c) => {
+    const teachingId = currentUser(c).profile.teachingId ?? 0;
+    const today = localDay();
+    return ok(c, {
+      data: {
+        todayData: teachingPeriod(db, teachingId, [today]),
+        monthData: teachingPeriod(db, teachingId, eachDay(`${today.slice(0, 8)}01`, today)),
+      },
+    });
+  });
+
+  api.get('/system/notice/list', (c) => ok(c, paged(c, NOTICES)));
+
+  api.get('/system/notice/:noticeId', (c) => {
+    const id = intParam(c.req.param('noticeId'));
+    const notice = NOTICES.find((row) => row.noticeId === id);
+    return notice ? ok(c, { data: notice }) : fail(c, '公告不存在');
+  });
+}

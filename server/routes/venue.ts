@@ -1,0 +1,142 @@
+/** Tables (venues) of a shop, the shop's venue types and a table's figures. */
+import type { Db, UserRow, Venue } from '../db';
+import { dictEntries, dictLabel } from '../data/dicts';
+import { eachDay, isDate, sumVenueFigures, venueDayFigures } from '../data/figures';
+import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api } from '../http';
+
+/** Tile and state-label colours by `venueState`: free, timing, stopped, nearly up. */
+const STATE_COLOURS: Record<string, { cssClass: string; btnClass: string }> = {
+  '0': { cssClass: '#EAF8F1', btnClass: '#16B07A' },
+  '1': { cssClass: '#FFF3E8', btnClass: '#FF8A3D' },
+  '2': { cssClass: '#F2F3F5', btnClass: '#969799' },
+  '3': { cssClass: '#FFEEEE', btnClass: '#EE0A24' },
+};
+
+/** Recent days shown in a table's report, ending on its last day. */
+const RECENT_DAYS = 7;
+
+const NO_VENUE_TEXT = '台桌不存在';
+const NO_SHOP_TEXT = '无权访问该店铺';
+
+function mayUse(user: UserRow, shopId: number): boolean {
+  return userShopIds(user).includes(shopId);
+}
+
+/** The price of one hour in 元, whatever the venue's charge unit. */
+function hourlyPrice(venue: Venue): number {
+  const perHour: Record<string, number> = { '0': 1, '1': 2, '2': 60 };
+  return venue.venuePrice * (perHour[venue.venuePriceUnit] ?? 1);
+}
+
+/** A venue as the app reads it: with its shop, labels, colours and the assistants on it. */
+function venueOut(db: Db, venue: Venue) {
+  const { teachingIds, groupName: _group, ...fields } = venue;
+  const shop = db.shops.find((row) => row.shopId === venue.shopId);
+  const type = db.shopVenueTypes.find((row) => row.presentShopId === venue.shopId && row.typeCode === venue.venueType);
+  const assistants = teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id));
+  return {
+    ...fields,
+    shopName: shop?.shopName ?? '',
+    venueTypeLabel: type?.typeName ?? '',
+    venuePriceUnitLabel: dictLabel('venue_price_type', venue.venuePriceUnit),
+    ...(STATE_COLOURS[venue.venueState] ?? STATE_COLOURS['2']),
+    teachingNo: assistants.map((row) => row.teachingNo).join(','),
+    teachingName: assistants.map((row) => row.teachingName).join(','),
+    teachingAvatar: assistants.map((row) => row.avatar).join(','),
+  };
+}
+
+export function register(api: Api, db: Db): void {
+  const findVenue = (user: UserRow, id: string | undefined): Venue | undefined => {
+    const venueId = intParam(id);
+    const venue = db.venues.find((row) => row.venueId === venueId);
+    return venue && mayUse(user, venue.shopId) ? venue : undefined;
+  };
+
+  api.get('/cashier/venue/list', (c) => {
+    const [shopId] = listParam(c, 'presentShopId');
+    if (shopId === undefined) return fail(c, '请选择店铺');
+    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const groups = new Map<string, ReturnType<typeof venueOut>[]>();
+    for (const venue of db.venues.filter((row) => row.shopId === shopId)) {
+      const list = groups.get(venue.groupName) ?? [];
+      list.push(venueOut(db, venue));
+      groups.set(venue.groupName, list);
+    }
+    return ok(c, { data: [...groups].map(([name, list]) => ({ name, list })) });
+  });
+
+  api.get('/cashier/venue/today/:id', (c) => {
+    const venue = findVenue(currentUser(c), c.req.param('id'));
+    if (!venue) return fail(c, NO_VENUE_TEXT);
+    const day = venueDayFigures(venue.venueId, hourlyPrice(venue), today());
+    return ok(c, { data: { memberNum: day.memberNum, coNum: day.coNum, money: day.realityAmount, duration: day.realityDuration } });
+  });
+
+  api.get('/cashier/venue/overview', (c) => {
+    const venue = findVenue(currentUser(c), c.req.query('venueId'));
+    if (!venue) return fail(c, NO_VENUE_TEXT);
+    const startTime = c.req.query('startTime') ?? '';
+    const endTime = c.req.query('endTime') ?? '';
+    if (!isDate(startTime) || !isDate(endTime)) return fail(c, '日期格式不正确');
+    if (startTime > endTime) return fail(c, '开始日期不能晚于结束日期');
+    const price = hourlyPrice(venue);
+    const figures = sumVenueFigures(venue.venueId, price, startTime, endTime);
+    const recent = eachDay('2000-01-01', endTime).slice(-RECENT_DAYS);
+    return ok(c, {
+      data: {
+        passengerFlow: { memberNum: figures.memberNum, coNum: figures.coNum },
+        money: {
+          originalAmount: figures.originalAmount,
+          discountAmount: figures.discountAmount,
+          payAmount: figures.payAmount,
+          refundAmount: figures.refundAmount,
+          realityAmount: figures.realityAmount,
+        },
+        duration: {
+          originalDuration: figures.originalDuration,
+          discountDuration: figures.discountDuration,
+          payDuration: figures.payDuration,
+          refundDuration: figures.refundDuration,
+          realityDuration: figures.realityDuration,
+        },
+        venueLastActualAmount: recent.map((date) => ({
+          date,
+          moneySum: venueDayFigures(venue.venueId, price, date).realityAmount,
+        })),
+      },
+    });
+  });
+
+  api.get('/cashier/venue/type/shop/list', (c) => {
+    const [shopId] = listParam(c, 'presentShopId');
+    if (shopId === undefined) return fail(c, '请选择店铺');
+    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const state = c.req.query('state');
+    const rows = db.shopVenueTypes.filter(
+      (row) => row.presentShopId === shopId && (state === undefined || state === '' || row.state === state),
+    );
+    return ok(c, paged(c, rows.map((row) => ({ ...row }))));
+  });
+
+  api.put('/cashier/venue/type/shop', async (c) => {
+    const body = await readBody(c);
+    const shopId = intParam(text(body, 'presentShopId') || text(body, 'shopId'));
+    const row = db.shopVenueTypes.find((type) => type.presentShopId === shopId && type.typeCode === text(body, 'typeCode'));
+    if (!row || !mayUse(currentUser(c), row.presentShopId)) return fail(c, '台桌类型不存在');
+    const typeName = text(body, 'typeName').trim();
+    const state = text(body, 'state');
+    const unit = text(body, 'venuePriceUnit') || text(body, 'typePriceUnit');
+    if (typeName === '') return fail(c, '请输入类型名称');
+    if (state !== '0' && state !== '1') return fail(c, '状态值不正确');
+    if (!dictEntries('venue_price_type').some((entry) => entry.dictValue === unit)) return fail(c, '收费类型不正确');
+    Object.assign(row, { typeName, state, venuePriceUnit: unit, typePriceUnit: unit });
+    return ok(c);
+  });
+
+  // Registered after the fixed paths above; digits only, so later "/cashier/venue/<word>" paths stay free.
+  api.get('/cashier/venue/:id{[0-9]+}', (c) => {
+    const venue = findVenue(currentUser(c), c.req.param('id'));
+    return venue ? ok(c, { data: venueOut(db, venue) }) : fail(c, NO_VENUE_TEXT);
+  });
+}
