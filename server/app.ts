@@ -17,11 +17,12 @@ import * as message from './routes/message';
 import * as statistics from './routes/statistics';
 import * as analysis from './routes/analysis';
 import * as shift from './routes/shift';
+import * as turnover from './routes/turnover';
 
 export const API_BASE = '/api';
 
 /** Every domain module; a new one is added here. */
-const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift];
+const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover];
 
 export interface AppOptions {
   /** Mounts the request log, the faults and the reset. */
