@@ -44,7 +44,7 @@ describe('chart options', () => {
   it('pie: a sector with labelText shows that text, the others name and share', () => {
     const format = seriesOf(circularOption(pie))[0]!.label.formatter as (p: Loose) => string;
     expect(format({ data: { labelText: '12.5' }, name: '中式八球', percent: 63.29 })).toBe('12.5');
-    expect(format({ data: {}, name: '斯诺克', percent: 36.71 })).toBe('斯诺克 36.71%');
+    expect(format({ data: {}, name: '斯诺克', percent: 36.71 })).toBe('斯诺克\n36.71%');
   });
 
   it('line: straight segments, dashed horizontal grid, no vertical grid, hollow touched point, legend', () => {

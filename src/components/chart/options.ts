@@ -127,9 +127,11 @@ export function circularOption(data: ChartData): ChartOption {
         label: {
           color: AXIS_TEXT,
           fontSize: 11,
+          lineHeight: 15,
           formatter: (params) => {
             const slice = params.data as PieSlice;
-            return slice.labelText ?? `${params.name} ${params.percent ?? 0}%`;
+            // Name over share keeps long names clear of the canvas edge on a phone.
+            return slice.labelText ?? `${params.name}\n${params.percent ?? 0}%`;
           },
         },
         labelLine: { length: unit(15), length2: unit(15) },

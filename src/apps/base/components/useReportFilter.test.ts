@@ -138,4 +138,20 @@ describe('useReportBlock', () => {
     await nextTick();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('hands the first load a working guard, and drops a reply of an older filter', async () => {
+    const queryFrom = reactive<Record<string, unknown>>({ startTime: 'a' });
+    const pending: Array<(value: string) => void> = [];
+    const applied: string[] = [];
+    useReportBlock(
+      () => queryFrom,
+      (take) => take(new Promise<string>((resolve) => pending.push(resolve)), (reply) => applied.push(reply)),
+    );
+    queryFrom.startTime = 'b';
+    await nextTick();
+    pending[1]!('new');
+    pending[0]!('old');
+    await flush();
+    expect(applied).toEqual(['new']);
+  });
 });

@@ -3,7 +3,7 @@ import { useUserStore } from '@/common/store/modules/user';
 import type { ShopIds } from '@/common/api/statistics';
 import type { ShopEntry } from '@/common/api/types';
 import { todayText } from '@/components/searchShop/reportFilter';
-import { latestReplies } from './replies';
+import { latestReplies, type LatestReplies } from './replies';
 
 /** Modes of the filter popup. */
 export const SEARCH_SHOPS = 1;
@@ -113,17 +113,17 @@ export type ReportFrame = ReturnType<typeof useReportFilter>;
 
 /**
  * For a block placed on a report page: fetches once now and once after every change of the page's
- * filter (the fields one handler sets count as one change), dropping replies of older filters.
+ * filter (the fields one handler sets count as one change). `load` gets the `take` that drops
+ * replies of older filters; it is called during setup, so it cannot rely on this call's result.
  */
-export function useReportBlock(queryFrom: () => object, load: () => void) {
+export function useReportBlock(queryFrom: () => object, load: (take: LatestReplies['take']) => void): void {
   const replies = latestReplies();
   watch(
     queryFrom,
     () => {
       replies.renew();
-      load();
+      load(replies.take);
     },
     { deep: true, immediate: true },
   );
-  return { take: replies.take };
 }
