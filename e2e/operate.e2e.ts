@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearLog, requestLog, resetServer, signIn, type LoggedRequest } from './support';
+import { clearLog, MANAGER, requestLog, resetServer, stored, type LoggedRequest } from './support';
 
 /** The calls of the operating analysis: its own paths and the share endpoint it borrows. */
 const ANALYSIS = /^\/business\/(?!homepageData)|^\/statistics\/pieChartData$/;
@@ -32,7 +32,19 @@ async function settledCalls(request: APIRequestContext, expected: number): Promi
   return (await requestLog(request)).filter((entry) => ANALYSIS.test(entry.path));
 }
 
-async function open(page: Page, route: string): Promise<void> {
+/** Signs in and waits for the login state, whichever tab the sign-in lands on. */
+export async function signIn(page: Page, who = MANAGER): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder('手机号').first().fill(who.phone);
+  await page.getByPlaceholder('密码', { exact: true }).fill(who.password);
+  await page.getByText('我已阅读和同意').first().click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(async () => ((await stored<unknown[]>(page, 'SHOP_LIST')) ?? []).length).toBeGreaterThan(0);
+}
+
+/** Opens a page the way a reload of its address does: the launch check, then the page. */
+export async function open(page: Page, route: string): Promise<void> {
+  await page.goto('about:blank');
   await page.goto(`/#${route}`);
 }
 
@@ -87,7 +99,7 @@ test('the operating overview loads its figures and six blocks once, and once mor
   // A new choice of shops: one more round, the trend following the shops.
   await clearLog(request);
   await page.getByText('当前店铺:').click();
-  await page.getByText('星耀台球(滨江店)').click();
+  await page.getByRole('checkbox', { name: '星耀台球(滨江店)' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.report-bar__text').first()).toHaveText('星耀台球(中山路店),星耀台球(万达广场店)');
   const third = await settledCalls(request, 13);
@@ -141,7 +153,7 @@ test('the visitor trend draws ten days of the chosen shops', async ({ page, requ
 
   await clearLog(request);
   await page.getByText('当前店铺:').click();
-  await page.getByText('星耀台球(中山路店)').click();
+  await page.getByRole('checkbox', { name: '星耀台球(中山路店)' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   const [next] = await settledCalls(request, 1);
   expect(next?.query).toEqual({ presentLimit: '10', presentShopId: '2,3' });
