@@ -11,7 +11,7 @@ describe('table report cells', () => {
   it('show the figures as written, and "0" for missing, empty and zero ones', () => {
     const cells = reportCells({
       passengerFlow: { memberNum: 3, coNum: 0 },
-      money: { originalAmount: '120.50', discountAmount: '', payAmount: '0.00', refundAmount: null, realityAmount: 118 },
+      money: { originalAmount: '120.50', discountAmount: '', payAmount: '0.00', realityAmount: 118 },
     });
     expect(values(cells)).toEqual([['3', '0'], ['120.50', '0', '0', '0', '118'], ['0', '0', '0', '0', '0']]);
     expect(cells.baseList.cells[0]).toEqual({ label: '原始金额', key: 'originalAmount', value: '120.50' });

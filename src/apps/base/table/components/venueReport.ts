@@ -1,3 +1,4 @@
+import type { VenueReport } from '@/common/api/venue';
 import { axisChart, rowsOf } from '@/components/chart/chartData';
 import type { AxisChartData, ChartData } from '@/components/chart/types';
 
@@ -8,6 +9,7 @@ export interface ReportCell {
 }
 
 type Group = 'passengerFlow' | 'money' | 'duration';
+type Reply = VenueReport | null | undefined;
 
 const cells = (group: Group, pairs: Array<[string, string]>) => ({
   group,
@@ -44,10 +46,10 @@ function shown(value: unknown): string {
 }
 
 /** The cells filled from one reply's data. */
-export function reportCells(data: Record<string, unknown> | null | undefined): ReportCells {
+export function reportCells(data: Reply): ReportCells {
   const filled = emptyCells();
   for (const list of Object.values(filled)) {
-    const group = data?.[list.group];
+    const group: unknown = data?.[list.group];
     const values = group !== null && typeof group === 'object' ? (group as Record<string, unknown>) : {};
     for (const cell of list.cells) cell.value = shown(values[cell.key]);
   }
@@ -57,7 +59,7 @@ export function reportCells(data: Record<string, unknown> | null | undefined): R
 export const RECENT_SERIES = '台桌最近实际金额';
 
 /** The recent takings: the days unchanged along the axis, one series of their amounts. */
-export function recentChart(data: Record<string, unknown> | null | undefined): AxisChartData {
+export function recentChart(data: Reply): AxisChartData {
   return axisChart(data?.venueLastActualAmount, 'date', [[RECENT_SERIES, 'moneySum']]);
 }
 
