@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearLog, MANAGER, requestLog, resetServer, stored, type LoggedRequest } from './support';
+import { expect, test } from '@playwright/test';
+import { open, settledCalls, shanghaiDay, signIn } from './analysisSupport';
+import { clearLog, resetServer } from './support';
 
 /** The calls of the operating analysis: its own paths and the share endpoint it borrows. */
 const ANALYSIS = /^\/business\/(?!homepageData)|^\/statistics\/pieChartData$/;
@@ -20,34 +21,6 @@ const BLOCK_CALLS = [
   '/business/venueHotSellingRanking',
 ].sort();
 
-/** Shanghai's calendar day, the phone's, as "YYYY-MM-DD", `offset` days away. */
-function shanghaiDay(offset = 0): string {
-  return new Date(Date.now() + 8 * 3_600_000 + offset * 86_400_000).toISOString().slice(0, 10);
-}
-
-/** The analysis calls received since the log was cleared, once no more have come for a moment. */
-async function settledCalls(request: APIRequestContext, expected: number): Promise<LoggedRequest[]> {
-  await expect.poll(async () => (await requestLog(request)).filter((entry) => ANALYSIS.test(entry.path)).length).toBeGreaterThanOrEqual(expected);
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  return (await requestLog(request)).filter((entry) => ANALYSIS.test(entry.path));
-}
-
-/** Signs in and waits for the login state, whichever tab the sign-in lands on. */
-export async function signIn(page: Page, who = MANAGER): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('手机号').first().fill(who.phone);
-  await page.getByPlaceholder('密码', { exact: true }).fill(who.password);
-  await page.getByText('我已阅读和同意').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(async () => ((await stored<unknown[]>(page, 'SHOP_LIST')) ?? []).length).toBeGreaterThan(0);
-}
-
-/** Opens a page the way a reload of its address does: the launch check, then the page. */
-export async function open(page: Page, route: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/#${route}`);
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await signIn(page);
@@ -59,7 +32,7 @@ test('the operating overview loads its figures and six blocks once, and once mor
   await expect(page.getByText('营业额数据分析')).toBeVisible();
   await expect(page.getByText('当前店铺:')).toBeVisible();
 
-  const first = await settledCalls(request, 13);
+  const first = await settledCalls(request, ANALYSIS, 13);
   expect(first.map((entry) => entry.path).sort()).toEqual(BLOCK_CALLS);
   const today = shanghaiDay();
   for (const entry of first) {
@@ -89,7 +62,7 @@ test('the operating overview loads its figures and six blocks once, and once mor
   await page.getByRole('button', { name: '确认' }).click();
   const yesterday = shanghaiDay(-1);
   await expect(page.getByText(`${yesterday} - ${yesterday}`)).toBeVisible();
-  const second = await settledCalls(request, 13);
+  const second = await settledCalls(request, ANALYSIS, 13);
   expect(second.map((entry) => entry.path).sort()).toEqual(BLOCK_CALLS);
   for (const entry of second.filter((call) => call.path !== '/business/turnoverTrend')) {
     expect(entry.query).toMatchObject({ startTime: yesterday, endTime: yesterday, presentShopId: '1,2,3' });
@@ -102,7 +75,7 @@ test('the operating overview loads its figures and six blocks once, and once mor
   await page.getByRole('checkbox', { name: '星耀台球(滨江店)' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.report-bar__text').first()).toHaveText('星耀台球(中山路店),星耀台球(万达广场店)');
-  const third = await settledCalls(request, 13);
+  const third = await settledCalls(request, ANALYSIS, 13);
   expect(third).toHaveLength(13);
   expect(third.every((entry) => entry.query.presentShopId === '1,3')).toBe(true);
 });
@@ -135,7 +108,7 @@ for (const [route, title, calls] of BLOCK_PAGES) {
   await open(page, route);
   await expect(page.getByText(title)).toBeVisible();
   await expect(page.getByText('当前店铺:')).toHaveCount(0);
-  const sent = await settledCalls(request, calls.length);
+  const sent = await settledCalls(request, ANALYSIS, calls.length);
   const sortKey = (call: { path: string; query: object }) => `${call.path}|${JSON.stringify(call.query)}`;
   expect(sent.map((entry) => ({ path: entry.path, query: entry.query })).map(sortKey).sort()).toEqual(
     calls.map(([path, query]) => ({ path, query })).map(sortKey).sort(),
@@ -147,7 +120,7 @@ for (const [route, title, calls] of BLOCK_PAGES) {
 test('the visitor trend draws ten days of the chosen shops', async ({ page, request }) => {
   await open(page, '/apps/base/operate/index/visitor');
   await expect(page.getByText('近10客流量趋势')).toBeVisible();
-  const [call] = await settledCalls(request, 1);
+  const [call] = await settledCalls(request, ANALYSIS, 1);
   expect(call).toMatchObject({ path: '/business/numberCustomers', query: { presentLimit: '10', presentShopId: '1,2,3' } });
   await expect(page.getByText('当前日期:')).toHaveCount(0);
 
@@ -155,7 +128,7 @@ test('the visitor trend draws ten days of the chosen shops', async ({ page, requ
   await page.getByText('当前店铺:').click();
   await page.getByRole('checkbox', { name: '星耀台球(中山路店)' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  const [next] = await settledCalls(request, 1);
+  const [next] = await settledCalls(request, ANALYSIS, 1);
   expect(next?.query).toEqual({ presentLimit: '10', presentShopId: '2,3' });
   await page.screenshot({ path: '/tmp/rep3/visitor.png' });
 });
