@@ -85,7 +85,8 @@ function row(db: Db, shopId: number, day: string, shift: number): ShiftRow {
     nickName: cashier.nickName,
     shopName: db.shops.find((shop) => shop.shopId === shopId)?.shopName ?? '',
     phonenumber: cashier.phonenumber,
-    loginDate: `${day} ${clock(plan.start, `${sId}|in`)}`,
+    // The late cashier takes over when the early one hands over.
+    loginDate: `${day} ${shift === 1 ? clock(SHIFTS[0].end, `${shiftId(shopId, day, 0)}|out`) : clock(plan.start, `${sId}|in`)}`,
     loginoutDate: `${plan.endsNextDay ? addDays(day, 1) : day} ${clock(plan.end, `${sId}|out`)}`,
   };
 }
@@ -134,6 +135,11 @@ export function shiftDetail(db: Db, sId: number, now = new Date()) {
 
   const goodsParts = splitCents(mine(f.goodsFee), GOODS.map((goods) => goods.weight));
   const venues = db.venues.filter((venue) => venue.shopId === shopId);
+  // 台费 of the shift among the tables, by what each table took that day.
+  const venueParts = splitCents(
+    mine(f.tableFee),
+    venues.map((venue) => cents(venueDayFigures(venue.venueId, hourlyPrice(venue), day).realityAmount) || 1),
+  );
   const assistants = db.assistants.filter((assistant) => assistant.shopId === shopId);
   const assistantParts = splitCents(
     mine(f.assistantFee),
@@ -157,11 +163,7 @@ export function shiftDetail(db: Db, sId: number, now = new Date()) {
     },
     cashierShiftsArticleLogs: {
       commodity: lines('byName', 'byMoney', GOODS.map((goods, i): [string, number] => [goods.name, goodsParts[i] ?? 0]).filter(([, amount]) => amount > 0)),
-      venue: lines(
-        'byName',
-        'byMoney',
-        venues.map((venue): [string, number] => [venue.venueName, mine(venueDayFigures(venue.venueId, hourlyPrice(venue), day).realityAmount)]),
-      ),
+      venue: lines('byName', 'byMoney', venues.map((venue, i): [string, number] => [venue.venueName, venueParts[i] ?? 0])),
       teaching: lines('byName', 'byMoney', assistants.map((assistant, i): [string, number] => [assistant.teachingName, assistantParts[i] ?? 0])),
     },
   };

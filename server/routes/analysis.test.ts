@@ -14,7 +14,7 @@ async function get(path: string, who = '13800000000'): Promise<Reply> {
   return (await reply.json()) as Reply;
 }
 
-const cents = (rows: Array<Record<string, number>>, key: string) => rows.reduce((sum, row) => sum + Math.round((row[key] ?? 0) * 100), 0);
+const cents = (rows: Array<Record<string, unknown>>, key: string) => rows.reduce((sum, row) => sum + Math.round(Number(row[key] ?? 0) * 100), 0);
 
 beforeAll(async () => {
   for (const username of ['13800000000', '13800000001']) {

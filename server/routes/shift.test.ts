@@ -17,7 +17,7 @@ async function get(path: string, who = '13800000000'): Promise<Reply> {
   return (await reply.json()) as Reply;
 }
 
-const cents = (rows: Array<Record<string, number>>, key: string) => rows.reduce((sum, row) => sum + Math.round((row[key] ?? 0) * 100), 0);
+const cents = (rows: Array<Record<string, unknown>>, key: string) => rows.reduce((sum, row) => sum + Math.round(Number(row[key] ?? 0) * 100), 0);
 
 beforeAll(async () => {
   for (const username of ['13800000000', '13800000001']) {
@@ -55,7 +55,11 @@ describe('shift handovers', () => {
     expect(a.turnoverON + b.turnoverON).toBe(day.orders);
     expect(cents(a.cashierShiftsMoneyLogList.pay, 'payMoney')).toBe(Math.round(a.turnover * 100) - Math.round(a.discount * 100));
     expect(cents(a.cashierShiftsMoneyLogList.discount, 'payMoney')).toBe(Math.round(a.discount * 100));
-    expect(a.cashierShiftsArticleLogs.venue.length).toBeGreaterThan(0);
+    const articles = a.cashierShiftsArticleLogs;
+    const sold = cents(articles.commodity, 'byMoney') + cents(articles.venue, 'byMoney') + cents(articles.teaching, 'byMoney');
+    expect(articles.venue.length).toBeGreaterThan(0);
+    expect(sold).toBeLessThanOrEqual(Math.round(a.turnover * 100));
+    expect(b.loginDate).toBe(a.loginoutDate);
   });
 
   it('page by the chosen shops and days', async () => {
