@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { open, settledCalls, shanghaiDay, signIn } from './analysisSupport';
-import { clearLog, resetServer } from './support';
+import { clearLog, resetServer, setFault } from './support';
 
 /** The calls of the operating analysis: its own paths and the share endpoint it borrows. */
 const ANALYSIS = /^\/business\/(?!homepageData)|^\/statistics\/pieChartData$/;
@@ -78,6 +78,17 @@ test('the operating overview loads its figures and six blocks once, and once mor
   const third = await settledCalls(request, ANALYSIS, 13);
   expect(third).toHaveLength(13);
   expect(third.every((entry) => entry.query.presentShopId === '1,3')).toBe(true);
+});
+
+test('a block whose call fails keeps its chart while the figures and the other blocks draw', async ({ page, request }) => {
+  await setFault(request, { path: '/business/payMethod', kind: 'code', code: 500, msg: '支付方式统计失败' });
+  await open(page, '/apps/base/operate/index');
+  await expect(page.getByText('支付方式统计失败')).toBeVisible();
+  await expect(page.locator('.period__cell').first().locator('.period__value')).not.toHaveText('0');
+  const card = (title: string) => page.locator('.chart-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  await expect(card('营业额排行').locator('canvas')).toBeVisible();
+  await expect(card('营业额排行').getByText('暂无数据')).toHaveCount(0);
+  await expect(card('支付方式').getByText('暂无数据')).toBeVisible();
 });
 
 const BLOCK_PAGES = [
