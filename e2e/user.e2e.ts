@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, requestLog, resetServer, signIn, stored } from './support';
+import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, requestLog, resetServer, stored } from './support';
 
 /** An 8×8 blue PNG: a real picture the sample server stores and serves back. */
 const PICTURE = Buffer.from(
@@ -8,12 +8,6 @@ const PICTURE = Buffer.from(
 );
 
 const screenshot = (page: Page, name: string) => page.screenshot({ path: `/tmp/user-${name}.png`, fullPage: true });
-
-async function openMine(page: Page): Promise<void> {
-  await page.locator('.van-tabbar').getByText('我的').click();
-  await expect(page).toHaveURL(/#\/pages\/user\/user/);
-  await expect(page.locator('.card__name')).toBeVisible();
-}
 
 async function openCell(page: Page, title: string): Promise<void> {
   await page.locator('.user__cells .van-cell', { hasText: title }).click();
@@ -40,7 +34,19 @@ async function trySignIn(page: Page, phone: string, password: string): Promise<v
   await page.getByPlaceholder('密码', { exact: true }).fill(password);
   const agree = page.getByText('我已阅读和同意').first();
   if (!(await page.locator('.van-checkbox__icon--checked').first().isVisible())) await agree.click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Signs in through the sign-in page, then opens the "我的" tab the way a reload would. */
+async function signIn(page: Page, who: { phone: string; password: string }): Promise<void> {
+  if (!page.url().includes('#/pages/login/login')) await page.goto('/');
+  await trySignIn(page, who.phone, who.password);
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect.poll(async () => (await stored<{ userId?: number }>(page, 'USER_INFO'))?.userId).toBeTruthy();
+  // A fresh load: a hash change alone would be taken by the app's own history handling.
+  await page.goto('about:blank');
+  await page.goto('/#/pages/user/user');
+  await expect(page.locator('.card__name')).toBeVisible();
 }
 
 /** Registers a fresh account through the sample server, for a test that may destroy it. */
@@ -58,7 +64,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the personal centre shows who is signed in', async ({ page }) => {
   await signIn(page, MANAGER);
-  await openMine(page);
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('我的');
   await expect(page.locator('.card__name')).toHaveText('王建国');
   await expect(page.locator('.card__role')).toHaveText(/-管理员$/);
   await expect(page.locator('.card__shops')).toHaveText(/^([^,]+,){3}$/);
@@ -68,7 +74,6 @@ test('the personal centre shows who is signed in', async ({ page }) => {
 
 test('a new name and picture are saved whole and shown on the personal centre', async ({ page, request }) => {
   await signIn(page, MANAGER);
-  await openMine(page);
   await openCell(page, '个人信息');
   await expect(page).toHaveURL(/#\/user\/user\/userInfo/);
   const submit = page.getByRole('button', { name: '提交' });
@@ -116,7 +121,6 @@ test('a new name and picture are saved whole and shown on the personal centre', 
 
 test('a password change with a requested code signs out, and the new password signs in', async ({ page, request }) => {
   await signIn(page, LIMITED);
-  await openMine(page);
   await openCell(page, '密码修改');
   await expect(page).toHaveURL(/#\/user\/user\/resetPassword/);
   await expect(page.locator('.van-field', { hasText: '手机号' }).locator('input')).toHaveValue(LIMITED.phone);
@@ -156,8 +160,7 @@ test.describe('agreements', () => {
   ] as const) {
     test(`"${title}" opens its page in the web view`, async ({ page }) => {
       await signIn(page, MANAGER);
-      await openMine(page);
-      await openCell(page, title);
+          await openCell(page, title);
       await expect(page).toHaveURL(/#\/pages\/agree\/agree\?type=[12]/);
       await expect(page.locator('.van-nav-bar__title')).toHaveText(title);
       const view = page.locator('iframe.agree__view');
@@ -176,7 +179,6 @@ test.describe('agreements', () => {
 
 test('logout asks first, then ends the login', async ({ page, request }) => {
   await signIn(page, MANAGER);
-  await openMine(page);
   await clearLog(request);
 
   await page.getByRole('button', { name: '退出登录' }).click();
@@ -195,7 +197,6 @@ test('cancelling the account disables it and ends the login', async ({ page, req
   const phone = '13900000009';
   await registerThrowaway(request, phone);
   await signIn(page, { phone, password: '123456' });
-  await openMine(page);
   await clearLog(request);
 
   await openCell(page, '注销账户');
