@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, requestLog, resetServer, stored } from './support';
+import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, requestLog, resetServer, setFault, stored } from './support';
 
 /** An 8×8 blue PNG: a real picture the sample server stores and serves back. */
 const PICTURE = Buffer.from(
@@ -119,6 +119,28 @@ test('a new name and picture are saved whole and shown on the personal centre', 
   await screenshot(page, 'centre-changed');
 });
 
+test('a saved profile whose reload fails keeps the user signed in with the new name', async ({ page, request }) => {
+  await signIn(page, MANAGER);
+  await openCell(page, '个人信息');
+  await page.getByPlaceholder('请输入名称').fill('王经理');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请上传头像')).toBeVisible();
+  await page.locator('.profile input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.locator('.profile__avatar img')).toHaveAttribute('src', /^\/files\//);
+  await setFault(request, { path: '/getInfo', kind: 'code', code: 500, msg: '服务繁忙' });
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(page).toHaveURL(/#\/user\/user\/userInfo/);
+  await expect(page.getByRole('button', { name: '提交' })).toBeDisabled();
+  expect(await stored(page, 'USER_INFO')).toMatchObject({ userId: 1, nickName: '王经理', groupShopId: '1,2,3' });
+
+  await page.locator('.van-nav-bar__left').click();
+  await expect(page.locator('.card__name')).toHaveText('王经理');
+  await page.goto('about:blank');
+  await page.goto('/#/pages/user/user');
+  await expect(page.locator('.card__name')).toHaveText('王经理');
+});
+
 test('a password change with a requested code signs out, and the new password signs in', async ({ page, request }) => {
   await signIn(page, LIMITED);
   await openCell(page, '密码修改');
@@ -187,6 +209,8 @@ test('logout asks first, then ends the login', async ({ page, request }) => {
   expect((await requestLog(request)).some((entry) => entry.path === '/logout')).toBe(false);
 
   await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.locator('.van-dialog', { hasText: '是否确认退出登录？' })).toBeVisible();
+  await page.waitForTimeout(400);
   await screenshot(page, 'logout-dialog');
   await confirmIn(page, '是否确认退出登录？');
   await expectSignedOut(page);
