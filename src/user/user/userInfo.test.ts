@@ -111,6 +111,18 @@ describe('profile', () => {
     expect(wrapper.find('.profile__avatar img').attributes('src')).toBe('/files/new.png');
   });
 
+  it('holds "提交" back while a picture is still uploading', async () => {
+    const wrapper = await openPage();
+    await nameInput(wrapper).setValue('小王');
+    let finish: (name: string) => void = () => undefined;
+    api.uploadFile.mockReturnValueOnce(new Promise<string>((resolve) => (finish = resolve)));
+    await pickPicture(wrapper);
+    expect(isDisabled(wrapper)).toBe(true);
+    finish('/files/new.png');
+    await flushPromises();
+    expect(isDisabled(wrapper)).toBe(false);
+  });
+
   it.each([
     ['an empty name', USER, '', '请输入名称'],
     ['an empty name before a missing picture', { ...USER, avatar: '' }, '', '请输入名称'],
