@@ -16,3 +16,4 @@ import 'vant/es/pull-refresh/style';
 import 'vant/es/back-top/style';
 import 'vant/es/tabbar/style';
 import 'vant/es/tabbar-item/style';
+import 'vant/es/popup/style';
