@@ -124,6 +124,20 @@ describe('group list', () => {
     expect(host.findAll('.row').map((r) => r.find('.row__title').text())).toEqual([...page(910, 10), ...page(920, 2)].map((m) => m.iTitle));
   });
 
+  it('asks once for the first page of a new read state after a finished list', async () => {
+    api.getMessageTabs.mockResolvedValue({ code: 200, data: [{ id: 0, label: '挂单' }] });
+    api.getMessageList.mockImplementation((q: MessageQuery) => Promise.resolve({ code: 200, rows: page(q.pageNum * 100, q.iState === 1 ? 3 : q.pageNum === 1 ? 10 : 2) }));
+    await navigateTo('/pages/comment/news?type=1');
+    await settle();
+    await host.findAll('.switch__item')[1]?.trigger('click');
+    await settle();
+    expect(sentQueries().map((q) => [q.iState, q.pageNum])).toEqual([
+      ['0', 1],
+      ['0', 2],
+      [1, 1],
+    ]);
+  });
+
   it('drops a page of the old read state that answers after the new one', async () => {
     api.getMessageTabs.mockResolvedValue({ code: 200, data: [{ id: 0, label: '挂单' }] });
     const unread = deferred<unknown>();
