@@ -48,7 +48,7 @@ test('the message tab shows its groups with badges and leads into a list with ta
   const groups = (await server<{ data: Array<{ tag: string; sum: number }> }>(page, request, '/cashier/info/homeData')).data;
   await openAt(page, '/pages/comment/comment');
   for (const group of groups) {
-    await expect(page.locator('.group', { hasText: group.tag }).locator('.van-badge')).toHaveText(String(Math.min(group.sum, 99)));
+    await expect(page.locator('.group', { hasText: group.tag }).locator('.van-badge')).toHaveText(group.sum > 99 ? '99+' : String(group.sum));
   }
   await clearLog(request);
 
