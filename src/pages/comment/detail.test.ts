@@ -135,3 +135,24 @@ describe('message detail', () => {
     expect(api.editMessage).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('plain message screens', () => {
+  it.each([
+    ['/pages/comment/news/recharge', '卡片充值通知', 8, '赠送金额'],
+    ['/pages/comment/news/empty', '', 9, '清空购物车时间'],
+    ['/pages/comment/news/modifyDuration', '操作页详情', 5, '内容'],
+  ])('%s loads its message, marks nothing and shows the operate time', async (path, navTitle, cells, lastLabel) => {
+    api.getMessageDetail.mockImplementation(() => reply({ iTitle: '台桌修改时长申请', operateTime: '2026-12-30 09:00:00' }));
+    await navigateTo(`${path}?iId=31`);
+    await vi.waitFor(() => expect(top()?.path).toBe(path));
+    await settle();
+    expect(api.getMessageDetail).toHaveBeenCalledWith('31');
+    expect(api.updateMessage).not.toHaveBeenCalled();
+    expect(host.find('.van-nav-bar__title').text()).toBe(navTitle);
+    expect(host.find('.cells-page__title').text()).toBe('台桌修改时长申请');
+    const all = host.findAll('.van-cell');
+    expect(all).toHaveLength(cells);
+    expect(all[all.length - 1]?.find('.van-cell__title').text()).toBe(lastLabel);
+    expect(all[all.length - 1]?.find('.van-cell__value').text()).toBe('2026-12-30 09:00:00');
+  });
+});
