@@ -1,23 +1,12 @@
 /** Cashier messages: the centre's groups, each group's class tabs, lists, detail, read mark and decisions. */
 import type { Db, UserRow } from '../db';
 import { currentUser, fail, ok, paged, readBody, text, timestamp, userShopIds, type Api } from '../http';
-import { FAMILY, MESSAGE_GROUPS, seedMessages, type MessageRow } from '../data/messages';
+import { FAMILY, MESSAGE_GROUPS, type MessageRow } from '../data/messages';
 
 const APPROVAL_CLASSES = [0, 1, 2, 3, 4, 8];
 
-/**
- * The messages live beside the seed: a reset gives the Db fresh seed arrays, and a fresh
- * `shops` array brings fresh messages with it.
- */
-const stores = new WeakMap<object, MessageRow[]>();
-
 function messages(db: Db): MessageRow[] {
-  let rows = stores.get(db.shops);
-  if (!rows) {
-    rows = seedMessages();
-    stores.set(db.shops, rows);
-  }
-  return rows;
+  return db.messages;
 }
 
 /** Codes come as numbers or digit texts; "" and absent mean "any". */
