@@ -86,6 +86,14 @@ describe('chart options', () => {
   });
 
   it.each([
+    ['counts', [3, '2', 1], 1],
+    ['amounts', [3, 120.5], undefined],
+  ])('%s on the value axis step by %j', (_, data, step) => {
+    const counts: ChartData = { categories: data.map(String), series: [{ name: '数量', data }] };
+    for (const build of [lineOption, barOption, dbarOption]) expect(axis(build(counts), 'yAxis').minInterval).toBe(step);
+  });
+
+  it.each([
     [12, 12],
     ['35.5', 35.5],
     ['', 0],
