@@ -10,30 +10,12 @@ import {
   venueRanking,
   type OrderBy,
 } from '../data/analysis';
-import { isDate } from '../data/figures';
 import { goodsFeeByCategory } from '../data/shares';
-import { currentUser, fail, intParam, listParam, ok, today, userShopIds, type Api, type ApiContext } from '../http';
+import { fail, intParam, ok, reportRange, reportShops, today, type Api, type ApiContext } from '../http';
 
 /** The longest trend the server draws. */
 const MAX_TREND_DAYS = 90;
 const DEFAULT_TREND_DAYS = 10;
-
-/**
- * The asked shops that the user may see. A call that names no shops at all (the analysis pages
- * opened on their own) means all of the user's shops; an empty choice means none.
- */
-export function reportShops(c: ApiContext, name = 'presentShopId'): number[] {
-  const mine = userShopIds(currentUser(c));
-  if (c.req.queries(name) === undefined) return mine;
-  return listParam(c, name).filter((id) => mine.includes(id));
-}
-
-/** The asked days, today when none are given; undefined when they are not a range of days. */
-export function reportRange(c: ApiContext): [string, string] | undefined {
-  const start = c.req.query('startTime') || today();
-  const end = c.req.query('endTime') || today();
-  return isDate(start) && isDate(end) && start <= end ? [start, end] : undefined;
-}
 
 const BAD_RANGE_TEXT = '日期范围不正确';
 

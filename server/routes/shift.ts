@@ -1,8 +1,7 @@
 /** Shift handovers of the cashier machines: the paged list and one handover in full. */
 import type { Db } from '../db';
 import { shiftDetail, shiftRows } from '../data/shifts';
-import { currentUser, fail, intParam, ok, paged, userShopIds, type Api } from '../http';
-import { reportRange, reportShops } from './analysis';
+import { currentUser, fail, intParam, ok, paged, reportRange, reportShops, userShopIds, type Api } from '../http';
 
 export function register(api: Api, db: Db): void {
   api.get('/cashier/log/list', (c) => {
