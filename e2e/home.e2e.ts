@@ -1,23 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { ASSISTANT, MANAGER, clearLog, requestLog, resetServer, setFault, stored, type LoggedRequest } from './support';
-
-/**
- * Signs in through the sign-in page and waits for the home tab. The submit button is named
- * exactly: the mode switch "使用验证码登录" is a button too.
- */
-async function signIn(page: Page, who: { phone: string; password: string } = MANAGER): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('手机号').first().fill(who.phone);
-  await page.getByPlaceholder('密码', { exact: true }).fill(who.password);
-  await page.getByText('我已阅读和同意').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page).toHaveURL(/#\/pages\/home\/home/);
-}
+import { expect, test, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { ASSISTANT, MANAGER, clearLog, requestLog, resetServer, setFault, signIn, stored, type LoggedRequest } from './support';
 
 /** Starts the app afresh at an address, as a reload of that page does. */
 async function startAt(page: Page, hash: string): Promise<void> {
   await page.goto('about:blank');
   await page.goto(`/${hash}`);
+}
+
+const TABS = { 首页: 'home/home', 应用: 'apps/apps', 我的: 'user/user' } as const;
+
+/** Taps an item of the main tab bar and waits for its tab page. */
+async function openTab(page: Page, name: keyof typeof TABS): Promise<void> {
+  await page.locator('.van-tabbar-item').filter({ hasText: name }).click();
+  await expect(page).toHaveURL(new RegExp(`#/pages/${TABS[name]}$`));
 }
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
@@ -46,20 +41,28 @@ async function cellValues(page: Page, name: string): Promise<[string, string]> {
 
 /**
  * A tap that opens `path`: either its page comes up, or, while that page is not built yet, the
- * platform refuses it by name and the asking page stays usable.
+ * platform refuses it by name and the asking page stays. An opened page is left again by the
+ * back button, so that the caller goes on where it tapped. Gives the opened address, if any.
  */
-async function expectOpened(page: Page, path: string, action: () => Promise<void>): Promise<'opened' | 'refused'> {
-  const refusal = page.waitForEvent('console', {
-    predicate: (message) => message.type() === 'warning' && message.text().includes(`"${path}"`),
-    timeout: 8_000,
-  });
+async function expectOpened(page: Page, path: string, action: () => Promise<void>): Promise<string | undefined> {
+  const from = page.url();
+  let refused = false;
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.type() === 'warning' && message.text().includes(`"${path}"`)) refused = true;
+  };
+  page.on('console', onConsole);
   await action();
-  const escaped = path.replace(/[/.]/g, '\\$&');
-  const outcome = await Promise.race([
-    refusal.then(() => 'refused' as const),
-    expect(page).toHaveURL(new RegExp(`#${escaped}(\\?|$)`)).then(() => 'opened' as const),
-  ]);
-  return outcome;
+  const target = new RegExp(`#${path.replace(/[/.]/g, '\\$&')}(\\?|$)`);
+  await expect.poll(() => refused || target.test(page.url())).toBe(true);
+  page.off('console', onConsole);
+  if (refused) {
+    expect(page.url()).toBe(from);
+    return undefined;
+  }
+  const opened = page.url();
+  await page.goBack();
+  await expect(page).toHaveURL(from);
+  return opened;
 }
 
 test.describe('home dashboard', () => {
@@ -91,9 +94,8 @@ test.describe('home dashboard', () => {
     await signIn(page, MANAGER);
     await expect(page.locator('.figure').first()).toBeVisible();
     await setFault(request, { path: '/business/homepageData', kind: 'delay', ms: 2500, times: 1 });
-    await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
-    await expect(page).toHaveURL(/#\/pages\/apps\/apps/);
-    await page.locator('.van-tabbar-item').filter({ hasText: '首页' }).click();
+    await openTab(page, '应用');
+    await openTab(page, '首页');
     await page.locator('.home__filter').click();
     const sheet = page.locator('.van-popup--right');
     await sheet.getByText('全选').click();
@@ -136,12 +138,11 @@ test.describe('home dashboard', () => {
     await page.evaluate(() =>
       window.localStorage.setItem('history_apps', JSON.stringify([{ menuId: 101, menuName: '店铺概览', path: '/apps/base/shop/index', icon: '' }])),
     );
-    const outcome = await expectOpened(page, '/apps/base/shop/index', () => page.getByText('更多', { exact: true }).click());
-    if (outcome === 'opened') await page.goBack();
+    await expectOpened(page, '/apps/base/shop/index', () => page.getByText('更多', { exact: true }).click());
     await expect(page).toHaveURL(/#\/pages\/home\/home/);
     // Back on home (or never left): the recent entries are read again at this show.
-    await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
-    await page.locator('.van-tabbar-item').filter({ hasText: '首页' }).click();
+    await openTab(page, '应用');
+    await openTab(page, '首页');
     await page.getByText('全部应用').click();
     await expect(page).toHaveURL(/#\/pages\/apps\/apps/);
     await expect(page.getByText('经营报表')).toBeVisible();
@@ -206,7 +207,7 @@ test.describe('notices', () => {
 test.describe('app launcher', () => {
   test('lists the sections, records a tapped entry and shows it among the recent ones on home', async ({ page }) => {
     await signIn(page, MANAGER);
-    await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
+    await openTab(page, '应用');
     for (const title of ['经营报表', '经营分析', '台桌助教', '商品库存', '店铺会员']) {
       await expect(page.locator('.apps__title', { hasText: title })).toBeVisible();
     }
@@ -223,8 +224,7 @@ test.describe('app launcher', () => {
     ]);
     expect(history?.[0]?.children).toEqual([]);
 
-    if (!/apps\/apps/.test(page.url())) await page.goBack();
-    await page.locator('.van-tabbar-item').filter({ hasText: '首页' }).click();
+    await openTab(page, '首页');
     const recent = page.locator('.home__box').filter({ hasText: '最近使用' }).locator('.app-grid__item');
     await expect(recent).toHaveText(['台桌管理', '店铺概览']);
   });
@@ -238,7 +238,7 @@ test.describe('app launcher', () => {
         JSON.stringify([{ menuId: 900, menuName: '公告中心', path: '/pages/home/note', icon: '', children: [] }]),
       ),
     );
-    await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
+    await openTab(page, '应用');
     await expect(page.locator('.apps__title', { hasText: '台桌助教' })).toBeVisible();
     await expect(page.locator('.app-grid__item', { hasText: '助教个人信息' })).toBeVisible();
     await page.locator('.apps__box').filter({ hasText: '最近使用' }).locator('.app-grid__item', { hasText: '公告中心' }).click();
@@ -246,12 +246,11 @@ test.describe('app launcher', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/pages\/apps\/apps/);
 
-    await expectOpened(page, '/apps/table/assistant/detail', () => page.locator('.apps__box').filter({ hasText: '台桌助教' }).locator('.app-grid__item', { hasText: '助教个人信息' }).click());
-    if (!/apps\/apps/.test(page.url())) {
-      await expect(page).toHaveURL(/assistant\/detail\?presentShopId=1&teachingId=1$/);
-      await page.goBack();
-    }
-    await page.locator('.van-tabbar-item').filter({ hasText: '首页' }).click();
+    const opened = await expectOpened(page, '/apps/table/assistant/detail', () =>
+      page.locator('.apps__box').filter({ hasText: '台桌助教' }).locator('.app-grid__item', { hasText: '助教个人信息' }).click(),
+    );
+    if (opened) expect(opened).toMatch(/assistant\/detail\?presentShopId=1&teachingId=1$/);
+    await openTab(page, '首页');
     const recent = page.locator('.home__box').filter({ hasText: '最近使用' }).locator('.app-grid__item');
     await expect(recent).toHaveText(['助教个人信息', '公告中心']);
     await recent.filter({ hasText: '公告中心' }).click();
@@ -260,9 +259,8 @@ test.describe('app launcher', () => {
 
   test('"清空" asks first, and clears the recent entries only when confirmed', async ({ page }) => {
     await signIn(page, MANAGER);
-    await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
+    await openTab(page, '应用');
     await expectOpened(page, '/apps/base/shop/index', () => page.locator('.app-grid__item', { hasText: '店铺概览' }).click());
-    if (!/apps\/apps/.test(page.url())) await page.goBack();
     const recentBox = page.locator('.apps__box').filter({ hasText: '最近使用' });
     await expect(recentBox).toBeVisible();
 
@@ -284,11 +282,7 @@ test.describe('app launcher', () => {
   test('each tab keeps its page alive: the menu is asked for once', async ({ page, request }) => {
     await signIn(page, MANAGER);
     await clearLog(request);
-    const tab = (name: string) => page.locator('.van-tabbar-item').filter({ hasText: name });
-    for (const name of ['应用', '消息', '我的', '首页', '应用', '首页', '应用']) {
-      await tab(name).click();
-    }
-    await expect(page).toHaveURL(/#\/pages\/apps\/apps/);
+    for (const name of ['应用', '我的', '首页', '应用', '首页', '我的', '应用'] as const) await openTab(page, name);
     await expect(page.locator('.apps__title', { hasText: '经营报表' })).toBeVisible();
     expect(await calls(request, '/getAppRouters')).toHaveLength(1);
     // Home reloads its figures and notices at every show.
@@ -299,7 +293,7 @@ test.describe('app launcher', () => {
 test.describe('app search', () => {
   test('suggests one entry per section, highlights the typed text and opens the chosen one', async ({ page }) => {
     await signIn(page, MANAGER);
-    await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
+    await openTab(page, '应用');
     await page.getByPlaceholder('请输入搜索关键词').click();
     await expect(page).toHaveURL(/#\/pages\/apps\/search\?list=/);
     const input = page.getByPlaceholder('请输入搜索关键字');
@@ -335,7 +329,7 @@ test.describe('app search', () => {
         ]),
       ),
     );
-    await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
+    await openTab(page, '应用');
     await page.getByPlaceholder('请输入搜索关键词').click();
     const keys = page.locator('.app-search__key');
     await expect(page.getByText('历史搜索', { exact: true })).toBeVisible();
@@ -343,7 +337,6 @@ test.describe('app search', () => {
 
     // A keyword already known keeps its place.
     await expectOpened(page, '/apps/commodity/center/index', () => keys.filter({ hasText: '商品中心' }).click());
-    if (!/apps\/search/.test(page.url())) await page.goBack();
     await expect(keys).toHaveText(['会员管理', '商品中心']);
 
     await page.getByRole('button', { name: '删除' }).click();
@@ -356,15 +349,16 @@ test.describe('app search', () => {
     expect(await stored(page, 'OldKeys')).toBeUndefined();
   });
 
-  test('a menu name with markup shows as plain text', async ({ page }) => {
+  test('a menu name with markup and query characters arrives unchanged and shows as plain text', async ({ page }) => {
     await signIn(page, MANAGER);
     const list = JSON.stringify([
-      { menuId: 1, menuName: '报表', path: '', children: [{ menuId: 2, menuName: '<img src=x onerror="window.__menuHacked=1">概览&<b>', path: '/pages/home/note' }] },
+      { menuId: 1, menuName: '报表', path: '', children: [{ menuId: 2, menuName: '<img src=x onerror="window.__menuHacked=1">概览&<b> 100%#?+=', path: '/pages/home/note' }] },
     ]);
     await startAt(page, `#/pages/apps/search?list=${encodeURIComponent(list)}`);
     await page.getByPlaceholder('请输入搜索关键字').fill('概览');
     const row = page.locator('.app-search__row').first();
-    await expect(row).toHaveText('<img src=x onerror="window.__menuHacked=1">概览&<b>');
+    // The name came through the route unchanged, and shows as text.
+    await expect(row).toHaveText('<img src=x onerror="window.__menuHacked=1">概览&<b> 100%#?+=');
     expect(await row.locator('img, b').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __menuHacked?: number }).__menuHacked)).toBeUndefined();
     await row.locator('.app-search__text').click();

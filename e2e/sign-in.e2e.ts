@@ -1,18 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MANAGER, SAMPLE_SMS_CODE, requestLog, resetServer, setFault, stored, tapNotification } from './support';
-
-/**
- * Signs in through the sign-in page and waits for the home tab. The submit button is named
- * exactly: the mode switch "使用验证码登录" is a button too.
- */
-async function signIn(page: Page, who: { phone: string; password: string } = MANAGER): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('手机号').first().fill(who.phone);
-  await page.getByPlaceholder('密码', { exact: true }).fill(who.password);
-  await page.getByText('我已阅读和同意').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page).toHaveURL(/#\/pages\/home\/home/);
-}
+import { MANAGER, SAMPLE_SMS_CODE, requestLog, resetServer, setFault, signIn, stored, tapNotification } from './support';
 
 /**
  * Starts the app afresh at an address, as a reload of that page does. A mere change of the hash
