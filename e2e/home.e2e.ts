@@ -279,6 +279,20 @@ test.describe('app launcher', () => {
     expect(await stored(page, 'history_apps')).toBeUndefined();
   });
 
+  test('a failed menu leaves the empty state, and the recent entries still open', async ({ page, request }) => {
+    await signIn(page, MANAGER);
+    await setFault(request, { path: '/getAppRouters', kind: 'code', msg: '菜单加载失败' });
+    await page.evaluate(() =>
+      window.localStorage.setItem('history_apps', JSON.stringify([{ menuId: 900, menuName: '公告中心', path: '/pages/home/note', icon: '' }])),
+    );
+    await openTab(page, '应用');
+    await expect(page.getByText('菜单加载失败')).toBeVisible();
+    await expect(page.locator('.apps .van-empty')).toBeVisible();
+    await expect(page.locator('.apps__title')).toHaveText(['最近使用']);
+    await page.locator('.app-grid__item', { hasText: '公告中心' }).click();
+    await expect(page).toHaveURL(/#\/pages\/home\/note$/);
+  });
+
   test('each tab keeps its page alive: the menu is asked for once', async ({ page, request }) => {
     await signIn(page, MANAGER);
     await clearLog(request);
