@@ -7,7 +7,7 @@ async function startAt(page: Page, hash: string): Promise<void> {
   await page.goto(`/${hash}`);
 }
 
-const TABS = { 首页: 'home/home', 应用: 'apps/apps', 我的: 'user/user' } as const;
+const TABS = { 首页: 'home/home', 消息: 'comment/comment', 应用: 'apps/apps', 我的: 'user/user' } as const;
 
 /** Taps an item of the main tab bar and waits for its tab page. */
 async function openTab(page: Page, name: keyof typeof TABS): Promise<void> {
@@ -293,14 +293,19 @@ test.describe('app launcher', () => {
     await expect(page).toHaveURL(/#\/pages\/home\/note$/);
   });
 
-  test('each tab keeps its page alive: the menu is asked for once', async ({ page, request }) => {
+  test('each of the four tabs keeps its page alive: the menu is asked for only when the launcher is created', async ({ page, request }) => {
     await signIn(page, MANAGER);
+    await page.locator('.home').evaluate((el) => el.setAttribute('data-first', ''));
+    await openTab(page, '应用');
+    await page.locator('.apps').evaluate((el) => el.setAttribute('data-first', ''));
     await clearLog(request);
-    for (const name of ['应用', '我的', '首页', '应用', '首页', '我的', '应用'] as const) await openTab(page, name);
-    await expect(page.locator('.apps__title', { hasText: '经营报表' })).toBeVisible();
-    expect(await calls(request, '/getAppRouters')).toHaveLength(1);
+    for (const name of ['消息', '我的', '首页', '应用', '首页', '消息', '应用'] as const) await openTab(page, name);
+    await expect(page.locator('.apps[data-first]')).toBeVisible();
+    expect(await calls(request, '/getAppRouters')).toHaveLength(0);
+    await openTab(page, '首页');
+    await expect(page.locator('.home[data-first]')).toBeVisible();
     // Home reloads its figures and notices at every show.
-    expect((await calls(request, '/system/notice/list')).length).toBe(2);
+    expect((await calls(request, '/system/notice/list')).length).toBe(3);
   });
 });
 
