@@ -4,7 +4,7 @@ import type { PluginOption } from 'vite';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { sampleServer } from './server/vitePlugin';
+import { sampleServer } from './server/vitePlugin.ts';
 
 export default defineConfig(({ mode }) => {
   const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false })];
