@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDb } from '../db';
+import { overviewFigures } from '../routes/statistics';
 import { eachDay, sumFigures } from './figures';
 import * as figures from './turnoverFigures';
 
@@ -16,9 +17,6 @@ describe('turnover breakdowns add up to the overview', () => {
     ['turnover by shop', byShop.orderTurnover.map((row) => row.value), overview.turnover],
     ['goods by shop', byShop.orderCommodityTurnover.map((row) => row.value), overview.goodsFee],
     ['goods by item', figures.commodityInfo(shops, days).map((row) => row.money), overview.goodsFee],
-    ['goods by category', figures.commodityCategories(shops, days).map((row) => row.moneySum), overview.goodsFee],
-    ['tables by type', figures.venueMoney(db, shops, days).map((row) => row.moneySum), overview.tableFee],
-    ['assistants by level', figures.teachingMoney(db, shops, days).map((row) => row.money), overview.assistantFee],
     ['payments by channel', figures.payMethods(shops, days).map((row) => row.money), overview.paid],
   ])('%s', (_, parts, whole) => {
     expect(total(parts)).toBe(whole);
@@ -43,11 +41,27 @@ describe('turnover breakdowns add up to the overview', () => {
   });
 
   it('composes the turnover of its parts exactly', () => {
-    const c = figures.turnoverComposition(db, shops, days);
+    const c = figures.turnoverComposition(shops, days);
     expect(c.turnover).toBe(overview.turnover);
     expect(total([c.onLineTurnover, c.offLineTurnover])).toBe(c.turnover);
     expect(total([c.orderCommodityMoneySum, c.orderVenueMoneySum, c.orderTeachingMoneySum, c.memberPayTotal, c.quickPayTotal])).toBe(c.turnover);
     expect(total([c.teachingBellFee, c.teachingClockFee, c.teachingOverBreakFee])).toBe(c.orderTeachingMoneySum);
+  });
+
+  it('agrees with the overview cells it breaks down', () => {
+    const cells = overviewFigures(db, shops, '2026-03-01', '2026-03-07');
+    const members = figures.memberOverview(shops, days);
+    const goods = figures.commodityInfo(shops, days);
+    expect(figures.profit(shops, days).profit).toBe(cells.foundationData.profit);
+    expect(figures.turnoverComposition(shops, days).teachingOverBreakFee).toBe(cells.teachingData.teachingOverBreakFee);
+    expect(members.MemberRechargeMoney).toBe(cells.memberData.rechargeDenomination);
+    expect(total(members.MemberRechargeTable.map((row) => row.giftAmount))).toBe(cells.memberData.rechargeGiftAmount);
+    expect(total(members.MemberConsumptionTable.map((row) => row.tradeMoney))).toBe(cells.memberData.consumptionTradeMoney);
+    expect(total(members.MemberConsumptionTable.map((row) => row.giftAmount))).toBe(cells.memberData.consumptionGiftAmount);
+    expect(members.coMemberRate).toBe(cells.memberData.memberCustomerRate);
+    expect(members.coMemberConsumptionRate).toBe(cells.memberData.consumptionPercentage);
+    expect(figures.customerOrders(shops, days)[0]?.coNum).toBe(cells.foundationData.coNum);
+    expect(goods.map((row) => row.money)).toEqual([...goods.map((row) => row.money)].sort((a, b) => b - a));
   });
 
   it('keeps the profit formulas', () => {

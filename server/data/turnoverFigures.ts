@@ -5,7 +5,8 @@
  * overview's figure for the same shops and days, and the same filter always gives the same rows.
  */
 import type { Assistant, AssistantLevel, Shop, Venue, VenueType } from '../db';
-import { dayFigures, PAYMENT_METHODS, type DayFigures } from './figures';
+import { dayFigures, PAYMENT_METHODS, sumFigures, type DayFigures } from './figures';
+import { GOODS_CATEGORIES, goodsFeeByCategory } from './shares';
 
 /** What the breakdowns need of the seed. */
 export interface Catalogue {
@@ -18,38 +19,39 @@ export interface Catalogue {
 
 interface Goods {
   name: string;
+  /** One of the overview's goods categories. */
   category: string;
   /** Unit price in cents. */
   price: number;
-  /** How well it sells, before the day's own swing. */
+  /** How well it sells within its category. */
   weight: number;
 }
 
 const GOODS: Goods[] = [
   { name: '可口可乐', category: '酒水饮料', price: 500, weight: 9 },
   { name: '农夫山泉', category: '酒水饮料', price: 300, weight: 8 },
-  { name: '红牛', category: '酒水饮料', price: 800, weight: 6 },
   { name: '百威啤酒', category: '酒水饮料', price: 1200, weight: 7 },
-  { name: '乐事薯片', category: '零食小吃', price: 800, weight: 4 },
+  { name: '中华(软)', category: '香烟', price: 7000, weight: 4 },
+  { name: '利群', category: '香烟', price: 2200, weight: 6 },
+  { name: '乐事薯片', category: '零食小吃', price: 800, weight: 5 },
   { name: '每日坚果', category: '零食小吃', price: 1500, weight: 3 },
-  { name: '鲜切果盘', category: '果盘套餐', price: 3800, weight: 4 },
-  { name: '畅打套餐', category: '果盘套餐', price: 8800, weight: 3 },
-  { name: '巧克粉', category: '球房用品', price: 1000, weight: 2 },
-  { name: '防滑手套', category: '球房用品', price: 2500, weight: 1 },
+  { name: '巧克粉', category: '球杆配件', price: 1000, weight: 3 },
+  { name: '防滑手套', category: '球杆配件', price: 2500, weight: 2 },
+  { name: '畅打套餐', category: '套餐', price: 8800, weight: 1 },
 ];
 
-const CATEGORIES = [...new Set(GOODS.map((goods) => goods.category))];
+const CATEGORIES = GOODS_CATEGORIES.map(([name]) => name);
 
 const MEMBERS = ['张伟', '王芳', '李强', '刘敏', '陈杰', '杨帆', '赵磊', '孙悦', '周涛', '吴静', '郑浩', '冯雪'];
 
-/** Recharge tiers in cents, in the order the day's recharges are drawn, with the gift each earns. */
-const RECHARGES: Array<[amount: number, gift: number]> = [
-  [20000, 2000],
-  [50000, 8000],
-  [100000, 20000],
-  [20000, 2000],
-  [50000, 8000],
-];
+/** Recharge tiers in cents, in the order the day's recharges are drawn. */
+const RECHARGES = [20000, 50000, 100000, 20000, 50000];
+
+/** Share of a recharge that the hall adds as a gift, as the overview counts it. */
+const GIFT_RATE = 0.1;
+
+/** Share of the member-card payments paid from principal, as the overview counts it. */
+const PRINCIPAL_RATE = 0.85;
 
 /** FNV-1a: a small, stable string hash. */
 function hash(text: string): number {
@@ -79,7 +81,7 @@ export function split(total: number, weights: number[]): number[] {
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (amount: number) => Math.round(amount) / 100;
 /** A share in percent with two decimals. */
-const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part * 10000) / whole) / 100 : 0);
+const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 10000) / 100 : 0);
 
 /** Adds `amount` under `key`, keeping first-seen order. */
 function add(totals: Map<string, number>, key: string, amount: number): void {
@@ -134,26 +136,32 @@ export function payMethods(shopIds: number[], days: string[]) {
   }));
 }
 
-/** Goods sold: money and quantity per item, and per category the orders and quantity. */
+/**
+ * Goods sold: each shop's goods money by category (the overview's split) spread over the category's
+ * items; per category also the goods orders.
+ */
 function goodsSales(shopIds: number[], days: string[]) {
   const money = new Map<string, number>(GOODS.map((goods) => [goods.name, 0]));
   const quantity = new Map<string, number>(GOODS.map((goods) => [goods.name, 0]));
   const orders = new Map<string, number>(CATEGORIES.map((category) => [category, 0]));
-  eachShopDay(shopIds, days, (shopId, day, figures) => {
-    const amounts = split(
-      cents(figures.goodsFee),
-      GOODS.map((goods) => goods.weight * goods.price * swing(shopId, day, goods.name)),
+  const [start = '', end = ''] = [days[0], days[days.length - 1]];
+  for (const shopId of shopIds) {
+    const byCategory = goodsFeeByCategory([shopId], start, end);
+    for (const { name: category, money: categoryMoney } of byCategory) {
+      const items = GOODS.filter((goods) => goods.category === category);
+      const amounts = split(cents(categoryMoney), items.map((goods) => goods.weight * swing(shopId, goods.name)));
+      items.forEach((goods, i) => {
+        const amount = amounts[i] ?? 0;
+        add(money, goods.name, amount);
+        add(quantity, goods.name, amount > 0 ? Math.max(1, Math.round(amount / goods.price)) : 0);
+      });
+    }
+    const categoryOrders = split(
+      sumFigures([shopId], start, end).goodsOrders,
+      CATEGORIES.map((category) => byCategory.find((row) => row.name === category)?.money ?? 0),
     );
-    const byCategory = new Map<string, number>(CATEGORIES.map((category) => [category, 0]));
-    GOODS.forEach((goods, index) => {
-      const amount = amounts[index] ?? 0;
-      add(money, goods.name, amount);
-      add(quantity, goods.name, amount > 0 ? Math.max(1, Math.round(amount / goods.price)) : 0);
-      add(byCategory, goods.category, amount);
-    });
-    const categoryOrders = split(figures.goodsOrders, [...byCategory.values()]);
-    CATEGORIES.forEach((category, index) => add(orders, category, categoryOrders[index] ?? 0));
-  });
+    CATEGORIES.forEach((category, i) => add(orders, category, categoryOrders[i] ?? 0));
+  }
   return { money, quantity, orders };
 }
 
@@ -167,14 +175,6 @@ export function commodityInfo(shopIds: number[], days: string[]) {
   })).sort((a, b) => b.money - a.money);
 }
 
-/** Goods money by category, as the share pie of "commodity" reads it. */
-export function commodityCategories(shopIds: number[], days: string[]) {
-  const { money } = goodsSales(shopIds, days);
-  const totals = new Map<string, number>(CATEGORIES.map((category) => [category, 0]));
-  for (const goods of GOODS) add(totals, goods.category, money.get(goods.name) ?? 0);
-  return [...totals].map(([name, amount]) => ({ name, moneySum: yuan(amount) }));
-}
-
 export function commoditySingular(shopIds: number[], days: string[]) {
   const { quantity, orders } = goodsSales(shopIds, days);
   return CATEGORIES.map((category) => ({
@@ -184,32 +184,24 @@ export function commoditySingular(shopIds: number[], days: string[]) {
   }));
 }
 
-/** Table money, minutes and sessions, by the type of table. */
+/** Table minutes and sessions by the type of table, in the order of the types. */
 function venueUse(catalogue: Catalogue, shopIds: number[], days: string[]) {
   const typeName = (code: string) => catalogue.venueTypes.find((type) => type.typeCode === code)?.typeName ?? code;
-  const names = [...new Set(catalogue.venueTypes.map((type) => type.typeName))];
-  const money = new Map<string, number>(names.map((name) => [name, 0]));
+  const kept = new Set(catalogue.venues.filter((venue) => shopIds.includes(venue.shopId)).map((venue) => venue.venueType));
+  const names = catalogue.venueTypes.filter((type) => kept.has(type.typeCode)).map((type) => type.typeName);
   const minutes = new Map<string, number>(names.map((name) => [name, 0]));
   const sessions = new Map<string, number>(names.map((name) => [name, 0]));
   eachShopDay(shopIds, days, (shopId, day, figures) => {
     const venues = catalogue.venues.filter((venue) => venue.shopId === shopId);
     const use = venues.map((venue) => swing(shopId, day, 'venue', venue.venueId));
-    const amounts = split(cents(figures.tableFee), venues.map((venue, i) => venue.venuePrice * (use[i] ?? 1)));
     const times = split(figures.tableMinutes, use);
     const counts = split(figures.openTables, use);
     venues.forEach((venue, i) => {
-      const name = typeName(venue.venueType);
-      add(money, name, amounts[i] ?? 0);
-      add(minutes, name, times[i] ?? 0);
-      add(sessions, name, counts[i] ?? 0);
+      add(minutes, typeName(venue.venueType), times[i] ?? 0);
+      add(sessions, typeName(venue.venueType), counts[i] ?? 0);
     });
   });
-  return { names, money, minutes, sessions };
-}
-
-export function venueMoney(catalogue: Catalogue, shopIds: number[], days: string[]) {
-  const { names, money } = venueUse(catalogue, shopIds, days);
-  return names.map((name) => ({ name, moneySum: yuan(money.get(name) ?? 0) }));
+  return { names, minutes, sessions };
 }
 
 export function venueMinutes(catalogue: Catalogue, shopIds: number[], days: string[]) {
@@ -223,41 +215,31 @@ export function venueSessions(catalogue: Catalogue, shopIds: number[], days: str
 }
 
 interface AssistantWork {
-  money: number;
   minutes: number;
   restMinutes: number;
   clockMinutes: number;
   orders: number;
-  clockFee: number;
-  restFee: number;
 }
 
 /**
- * Each assistant's work: the day's assistant fee, shifts and minutes of a shop split among its
- * assistants. A shift lasts an hour; an over-break adds half an hour; about a third of the time is
- * on customers' own choice (点钟).
+ * Each assistant's work: a shop's shifts of the day split among its assistants. A shift lasts an
+ * hour and an over-break half an hour; about a third of the shift time is the customers' own choice (点钟).
  */
 function assistantWork(catalogue: Catalogue, shopIds: number[], days: string[]): Map<Assistant, AssistantWork> {
   const work = new Map<Assistant, AssistantWork>();
   eachShopDay(shopIds, days, (shopId, day, figures) => {
     const staff = catalogue.assistants.filter((assistant) => assistant.shopId === shopId);
     const weights = staff.map((assistant) => swing(shopId, day, 'teaching', assistant.teachingId));
-    const fee = cents(figures.assistantFee);
     const shiftMinutes = figures.assistantShifts * 60;
     const restMinutes = figures.assistantRestShifts * 30;
-    const restFee = shiftMinutes + restMinutes > 0 ? Math.round((fee * restMinutes) / (shiftMinutes + restMinutes)) : 0;
-    const clockFee = Math.round((fee - restFee) * (0.25 + (hash(`${shopId}|${day}|clock`) % 200) / 1000));
-    const parts = {
-      money: split(fee, weights),
+    const parts: Record<keyof AssistantWork, number[]> = {
       minutes: split(shiftMinutes + restMinutes, weights),
       restMinutes: split(restMinutes, weights),
       clockMinutes: split(Math.round(shiftMinutes / 3), weights),
       orders: split(figures.assistantShifts, weights),
-      clockFee: split(clockFee, weights),
-      restFee: split(restFee, weights),
     };
     staff.forEach((assistant, i) => {
-      const sums = work.get(assistant) ?? { money: 0, minutes: 0, restMinutes: 0, clockMinutes: 0, orders: 0, clockFee: 0, restFee: 0 };
+      const sums = work.get(assistant) ?? { minutes: 0, restMinutes: 0, clockMinutes: 0, orders: 0 };
       for (const key of Object.keys(parts) as Array<keyof AssistantWork>) sums[key] += parts[key][i] ?? 0;
       work.set(assistant, sums);
     });
@@ -265,18 +247,16 @@ function assistantWork(catalogue: Catalogue, shopIds: number[], days: string[]):
   return work;
 }
 
-/** Assistants' work added up by level, in the order of the levels. */
+/** Assistants' work added up by level, in the order of the levels; levels without assistants left out. */
 function byLevel(catalogue: Catalogue, shopIds: number[], days: string[]) {
-  const work = assistantWork(catalogue, shopIds, days);
-  return catalogue.levels.map((level) => {
-    const mine = [...work].filter(([assistant]) => assistant.teachingLevel === level.levelCode).map(([, sums]) => sums);
-    const total = (key: keyof AssistantWork) => mine.reduce((n, sums) => n + sums[key], 0);
-    return { level, total };
-  });
-}
-
-export function teachingMoney(catalogue: Catalogue, shopIds: number[], days: string[]) {
-  return byLevel(catalogue, shopIds, days).map(({ level, total }) => ({ levelName: level.levelName, money: yuan(total('money')) }));
+  const work = [...assistantWork(catalogue, shopIds, days)];
+  return catalogue.levels
+    .map((level) => {
+      const mine = work.filter(([assistant]) => assistant.teachingLevel === level.levelCode).map(([, sums]) => sums);
+      const total = (key: keyof AssistantWork) => mine.reduce((n, sums) => n + sums[key], 0);
+      return { level, total, staffed: mine.length > 0 };
+    })
+    .filter((row) => row.staffed);
 }
 
 export function teachingGroupState(catalogue: Catalogue, shopIds: number[], days: string[]) {
@@ -300,55 +280,53 @@ export function teachingRanking(catalogue: Catalogue, shopIds: number[], days: s
 }
 
 /** The day's recharges: the first few tiers whose sum is the day's recharge fee. */
-function recharges(rechargeFee: number): Array<[amount: number, gift: number]> {
+function recharges(rechargeFee: number): number[] {
   let left = rechargeFee;
-  return RECHARGES.filter(([amount]) => {
+  return RECHARGES.filter((amount) => {
     if (left < amount) return false;
     left -= amount;
     return true;
   });
 }
 
+/** Member orders as the overview counts member customers. */
+const memberOrders = (f: DayFigures) => (f.customers > 0 ? Math.round((f.orders * f.memberCustomers) / f.customers) : 0);
+
+/**
+ * Members' recharges and card payments, by member. The face amount is the recharge and its gift; the
+ * card payments split into principal and gift as the overview splits them.
+ */
 export function memberOverview(shopIds: number[], days: string[]) {
   const recharged = new Map<string, { tradeMoney: number; giftAmount: number }>();
-  const consumed = new Map<string, { tradeMoney: number; giftAmount: number }>();
-  let orders = 0;
-  let memberOrders = 0;
-  let paid = 0;
-  let memberPaid = 0;
-  const member = (shopId: number, day: string, n: number) =>
-    MEMBERS[hash(`${shopId}|${day}|member|${n}`) % MEMBERS.length] ?? '';
-  const put = (rows: typeof recharged, name: string, tradeMoney: number, giftAmount: number) => {
-    const row = rows.get(name) ?? { tradeMoney: 0, giftAmount: 0 };
-    row.tradeMoney += tradeMoney;
-    row.giftAmount += giftAmount;
-    rows.set(name, row);
-  };
+  const spent = new Map<string, number>();
+  const member = (shopId: number, day: string, n: number) => MEMBERS[hash(`${shopId}|${day}|member|${n}`) % MEMBERS.length] ?? '';
   eachShopDay(shopIds, days, (shopId, day, figures) => {
-    recharges(cents(figures.rechargeFee)).forEach(([amount, gift], n) => put(recharged, member(shopId, day, n), amount, gift));
-    const card = cents(figures.payMemberCard);
-    const spenders = 2 + (hash(`${shopId}|${day}|spenders`) % 3);
-    const amounts = split(card, Array.from({ length: spenders }, (_, n) => swing(shopId, day, 'spend', n)));
-    amounts.forEach((amount, n) => {
-      const gift = Math.round(amount * 0.12);
-      put(consumed, member(shopId, day, n + 5), amount - gift, gift);
+    recharges(cents(figures.rechargeFee)).forEach((amount, n) => {
+      const name = member(shopId, day, n);
+      const row = recharged.get(name) ?? { tradeMoney: 0, giftAmount: 0 };
+      row.tradeMoney += amount;
+      row.giftAmount += Math.round(amount * GIFT_RATE);
+      recharged.set(name, row);
     });
-    orders += figures.orders;
-    memberOrders += Math.round((figures.orders * figures.memberCustomers) / Math.max(1, figures.customers));
-    paid += cents(figures.paid);
-    memberPaid += card;
+    const spenders = 2 + (hash(`${shopId}|${day}|spenders`) % 3);
+    const amounts = split(cents(figures.payMemberCard), Array.from({ length: spenders }, (_, n) => swing(shopId, day, 'spend', n)));
+    amounts.forEach((amount, n) => add(spent, member(shopId, day, n + 5), amount));
   });
-  const table = (rows: typeof recharged) =>
-    [...rows].map(([mName, row]) => ({ mName, tradeMoney: yuan(row.tradeMoney), giftAmount: yuan(row.giftAmount) }));
-  const sum = (rows: typeof recharged) => [...rows.values()].reduce((n, row) => n + row.tradeMoney + row.giftAmount, 0);
+  const f = sumFigures(shopIds, days[0] ?? '', days[days.length - 1] ?? '');
+  const card = cents(f.payMemberCard);
+  const principal = split(Math.round(card * PRINCIPAL_RATE), [...spent.values()]);
   return {
-    MemberRechargeMoney: yuan([...recharged.values()].reduce((n, row) => n + row.tradeMoney, 0)),
-    MemberRechargeTable: table(recharged),
-    MemberConsumptionMoney: yuan(sum(consumed)),
-    MemberConsumptionTable: table(consumed),
-    coMemberNum: memberOrders,
-    coMemberRate: percent(memberOrders, orders),
-    coMemberConsumptionRate: percent(memberPaid, paid),
+    MemberRechargeMoney: yuan([...recharged.values()].reduce((n, row) => n + row.tradeMoney + row.giftAmount, 0)),
+    MemberRechargeTable: [...recharged].map(([mName, row]) => ({ mName, tradeMoney: yuan(row.tradeMoney), giftAmount: yuan(row.giftAmount) })),
+    MemberConsumptionMoney: yuan(card),
+    MemberConsumptionTable: [...spent].map(([mName, amount], i) => ({
+      mName,
+      tradeMoney: yuan(principal[i] ?? 0),
+      giftAmount: yuan(amount - (principal[i] ?? 0)),
+    })),
+    coMemberNum: customerOrders(shopIds, days)[0]?.coMemberNum ?? 0,
+    coMemberRate: percent(f.memberCustomers, f.customers),
+    coMemberConsumptionRate: percent(card, cents(f.paid)),
   };
 }
 
@@ -358,7 +336,7 @@ export function customerOrders(shopIds: number[], days: string[]) {
     counts.coNum += figures.orders;
     counts.coTeachingNum += figures.assistantShifts;
     counts.coVenueNum += figures.openTables;
-    counts.coMemberNum += Math.round((figures.orders * figures.memberCustomers) / Math.max(1, figures.customers));
+    counts.coMemberNum += memberOrders(figures);
     counts.coCommodityNum += figures.goodsOrders;
   });
   return [counts];
@@ -367,19 +345,16 @@ export function customerOrders(shopIds: number[], days: string[]) {
 /** New customers per shop, and how they came: Alipay or WeChat walk-ins, or registered as members. */
 export function newCustomers(catalogue: Catalogue, shopIds: number[], days: string[]) {
   const rows = shopIds.map((shopId) => {
-    let total = 0;
-    let alipay = 0;
-    let wechat = 0;
-    let members = 0;
+    const sums = { total: 0, alipay: 0, wechat: 0, members: 0 };
     for (const day of days) {
       const { newCustomers: count, payAlipay, payWechat, payMemberCard } = dayFigures(shopId, day);
-      const [a = 0, w = 0, m = 0] = split(count, [payAlipay, payWechat, payMemberCard]);
-      total += count;
-      alipay += a;
-      wechat += w;
-      members += m;
+      const [alipay = 0, wechat = 0, members = 0] = split(count, [payAlipay, payWechat, payMemberCard]);
+      sums.total += count;
+      sums.alipay += alipay;
+      sums.wechat += wechat;
+      sums.members += members;
     }
-    return { name: shopName(catalogue, shopId), total, alipay, wechat, members };
+    return { name: shopName(catalogue, shopId), ...sums };
   });
   return {
     numberOfNewGuests: rows.map((row) => ({ name: row.name, value: row.total })),
@@ -389,67 +364,66 @@ export function newCustomers(catalogue: Catalogue, shopIds: number[], days: stri
   };
 }
 
-/** How the turnover is made up; the online part is the paid online share of the turnover. */
-export function turnoverComposition(catalogue: Catalogue, shopIds: number[], days: string[]) {
-  const total = { turnover: 0, online: 0, goods: 0, venue: 0, teaching: 0, member: 0 };
-  eachShopDay(shopIds, days, (_shopId, _day, figures) => {
-    const turnover = cents(figures.turnover);
-    total.turnover += turnover;
-    total.online += figures.paid > 0 ? Math.round((turnover * figures.online) / figures.paid) : 0;
-    total.goods += cents(figures.goodsFee);
-    total.venue += cents(figures.tableFee);
-    total.teaching += cents(figures.assistantFee);
-    total.member += cents(figures.rechargeFee);
+/**
+ * How the turnover is made up. The online part is the turnover's share paid online; the over-break
+ * fee is the overview's, and the rest of the assistant money splits into bell and clock fees.
+ */
+export function turnoverComposition(shopIds: number[], days: string[]) {
+  let online = 0;
+  let bell = 0;
+  eachShopDay(shopIds, days, (shopId, day, figures) => {
+    online += figures.paid > 0 ? Math.round((cents(figures.turnover) * figures.online) / figures.paid) : 0;
+    bell += Math.round(cents(figures.assistantFee) * (0.15 + (hash(`${shopId}|${day}|bell`) % 200) / 1000));
   });
-  const work = [...assistantWork(catalogue, shopIds, days).values()];
-  const clock = work.reduce((n, sums) => n + sums.clockFee, 0);
-  const rest = work.reduce((n, sums) => n + sums.restFee, 0);
+  const f = sumFigures(shopIds, days[0] ?? '', days[days.length - 1] ?? '');
+  const teaching = cents(f.assistantFee);
+  const shifts = f.assistantShifts + f.assistantRestShifts;
+  const overBreak = shifts > 0 ? Math.round(teaching * (f.assistantRestShifts / shifts)) : 0;
+  bell = Math.min(bell, teaching - overBreak);
   return {
-    turnover: yuan(total.turnover),
-    onLineTurnover: yuan(total.online),
-    offLineTurnover: yuan(total.turnover - total.online),
-    orderCommodityMoneySum: yuan(total.goods),
-    orderVenueMoneySum: yuan(total.venue),
-    orderTeachingMoneySum: yuan(total.teaching),
-    memberPayTotal: yuan(total.member),
+    turnover: f.turnover,
+    onLineTurnover: yuan(online),
+    offLineTurnover: yuan(cents(f.turnover) - online),
+    orderCommodityMoneySum: f.goodsFee,
+    orderVenueMoneySum: f.tableFee,
+    orderTeachingMoneySum: f.assistantFee,
+    memberPayTotal: f.rechargeFee,
     quickPayTotal: 0,
-    teachingBellFee: yuan(total.teaching - clock - rest),
-    teachingClockFee: yuan(clock),
-    teachingOverBreakFee: yuan(rest),
+    teachingBellFee: yuan(bell),
+    teachingClockFee: yuan(teaching - overBreak - bell),
+    teachingOverBreakFee: yuan(overBreak),
   };
 }
 
 /**
- * Profit = turnover - cost of goods - expenses + settled accounts, where the expenses are the gift
- * and coupon parts of the turnover and what went on account, less the account book's balance.
+ * Profit = turnover - cost of goods - expenses + settled accounts, with the expenses chosen so that
+ * the profit is the overview's (income less cost of goods): the expenses are what the turnover did
+ * not bring in (discounts and refunds) plus the settled accounts, and the account book makes up the
+ * difference to the gift, coupon and on-account parts of the turnover.
  */
 export function profit(shopIds: number[], days: string[]) {
-  const t = { turnover: 0, goodsCost: 0, member: 0, card: 0, coupon: 0, posting: 0, settled: 0, spent: 0, earned: 0 };
-  eachShopDay(shopIds, days, (shopId, day, figures) => {
-    t.turnover += cents(figures.turnover);
-    t.goodsCost += cents(figures.goodsCost);
-    t.member += Math.round(cents(figures.payMemberCard) * 0.12);
-    t.card += Math.round(cents(figures.payGroupBuy) * 0.05);
-    t.coupon += Math.round(cents(figures.discount) * 0.4);
-    t.posting += cents(figures.unsettled);
-    t.settled += Math.round(cents(figures.unsettled) * 0.8);
-    t.spent += 5000 + (hash(`${shopId}|${day}|spent`) % 20000);
-    t.earned += hash(`${shopId}|${day}|earned`) % 5000;
-  });
-  const book = t.spent - t.earned;
-  const cost = t.member + t.card + t.coupon + t.posting - book;
+  const f = sumFigures(shopIds, days[0] ?? '', days[days.length - 1] ?? '');
+  const settled = Math.round(cents(f.unsettled) * 0.8);
+  const cost = cents(f.turnover) - cents(f.income) + settled;
+  const member = Math.round(cents(f.payMemberCard) * (1 - PRINCIPAL_RATE));
+  const card = Math.round(cents(f.payGroupBuy) * 0.05);
+  const coupon = Math.round(cents(f.discount) * 0.4);
+  const posting = cents(f.unsettled);
+  const book = member + card + coupon + posting - cost;
+  const dayNoise = days.reduce((n, day) => n + shopIds.reduce((m, shopId) => m + (hash(`${shopId}|${day}|book`) % 20000), 0), 0);
+  const bookIncome = dayNoise + Math.max(0, -book);
   return {
-    profit: yuan(t.turnover - t.goodsCost - cost + t.settled),
-    turnover: yuan(t.turnover),
-    commodityCost: yuan(t.goodsCost),
+    profit: yuan(cents(f.income) - cents(f.goodsCost)),
+    turnover: f.turnover,
+    commodityCost: f.goodsCost,
     cost: yuan(cost),
-    postingPayMoney: yuan(t.settled),
-    turnoverMemberPayMoney: yuan(t.member),
-    turnoverCardPayMoney: yuan(t.card),
-    turnoverCouponPayMoney: yuan(t.coupon),
-    turnoverPostingPayMoney: yuan(t.posting),
+    postingPayMoney: yuan(settled),
+    turnoverMemberPayMoney: yuan(member),
+    turnoverCardPayMoney: yuan(card),
+    turnoverCouponPayMoney: yuan(coupon),
+    turnoverPostingPayMoney: yuan(posting),
     turnoverBookMoney: yuan(book),
-    turnoverBookExpenditureMoney: yuan(t.spent),
-    turnoverBookIncomeMoney: yuan(t.earned),
+    turnoverBookExpenditureMoney: yuan(book + bookIncome),
+    turnoverBookIncomeMoney: yuan(bookIncome),
   };
 }

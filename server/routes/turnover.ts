@@ -1,4 +1,7 @@
-/** Breakdowns of the turnover: by shop, goods, tables, assistants, members, customer orders and payment. */
+/**
+ * Breakdowns of the turnover: by shop, goods, tables, assistants, members, customer orders and payment.
+ * The share pies by goods category, level and table type are the overview's ("/statistics/pieChartData").
+ */
 import type { Context } from 'hono';
 import type { Db } from '../db';
 import { eachDay } from '../data/figures';
@@ -37,19 +40,7 @@ export function register(api: Api, db: Db): void {
   api.get('/statistics/findNewUserCount', (c) => ok(c, { data: figures.newCustomers(db, shopsOf(c), daysOf(c)) }));
   // Without a query the server picks the user's shops and today.
   api.get('/statistics/totalTurnover', (c) =>
-    ok(c, { data: figures.turnoverComposition(db, userShopIds(currentUser(c)), [today()]) }),
+    ok(c, { data: figures.turnoverComposition(userShopIds(currentUser(c)), [today()]) }),
   );
   api.get('/statistics/profitData', (c) => ok(c, { data: figures.profit(userShopIds(currentUser(c)), [today()]) }));
-
-  // The share pies of goods, assistant levels and table types; the other kinds are the overview's.
-  const pies: Record<string, (shopIds: number[], days: string[]) => unknown[]> = {
-    commodity: (shopIds, days) => figures.commodityCategories(shopIds, days),
-    teachingMoney: (shopIds, days) => figures.teachingMoney(db, shopIds, days),
-    venueMoney: (shopIds, days) => figures.venueMoney(db, shopIds, days),
-  };
-  api.get('/statistics/pieChartData', async (c, next) => {
-    const pie = pies[c.req.query('type') ?? ''];
-    if (!pie) return next();
-    return ok(c, { data: pie(shopsOf(c), daysOf(c)) });
-  });
 }
