@@ -5,9 +5,10 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { sampleServer } from './server/vitePlugin.ts';
+import { vantStyles } from './vite.vantStyles.ts';
 
 export default defineConfig(({ mode }) => {
-  const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false })];
+  const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantStyles()];
   // The dev server carries the sample REST server on the same port.
   if (mode !== 'test') plugins.push(sampleServer());
   return {
@@ -18,7 +19,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       // Vant's modules import their own CSS, which only Vite's pipeline can load.
       server: { deps: { inline: ['vant'] } },
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', '*.test.ts'],
       reporters: ['default', ['json', { outputFile: '.reports/unit.json' }]],
     },
   };

@@ -47,7 +47,7 @@ export async function signIn(page: Page, who: { phone: string; password: string 
   await page.getByPlaceholder('手机号').first().fill(who.phone);
   await page.getByPlaceholder('密码', { exact: true }).fill(who.password);
   await page.getByText('我已阅读和同意').first().click();
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page).toHaveURL(/#\/pages\/home\/home/);
 }
 

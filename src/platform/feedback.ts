@@ -1,6 +1,4 @@
 import { closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 
 // The toast is one slot, as on a phone: a toast replaces the loading indicator. Hiding the
 // indicator must not take away a message that has replaced it, so the slot's kind is tracked.

@@ -59,7 +59,7 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-function expireLogin(): void {
+export function expireLogin(): void {
   toast(EXPIRED_TEXT);
   useUserStore().outLogin();
   setTimeout(() => void reLaunch(ENTRY_ROUTE), RELAUNCH_DELAY_MS);
