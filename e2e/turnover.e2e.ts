@@ -4,6 +4,13 @@ import { ASSISTANT, clearLog, MANAGER, requestLog, resetServer, setFault, stored
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 const SHOT_DIR = process.env.SHOT_DIR;
 
+/** A screenshot for looking at, once the charts have finished growing in. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOT_DIR) return;
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${SHOT_DIR}/${name}.png`, fullPage: true });
+}
+
 /** The phone's calendar day, as the app reads it. */
 const phoneDay = (page: Page, daysBack = 0) =>
   page.evaluate((back) => {
@@ -115,7 +122,7 @@ for (const target of FILTERED) {
     await expectOneRound(page, target, { startTime: today, endTime: today, presentShopId: '1,2,3' });
     await expect(page.getByText(target.filled).first()).toBeVisible();
     await expect(page.locator('.chart-box canvas')).toHaveCount(target.canvases);
-    if (SHOT_DIR) await page.screenshot({ path: `${SHOT_DIR}/${target.route.replace('/', '-')}.png`, fullPage: true });
+    await shot(page, target.route.replace('/', '-'));
 
     await clearLog(page.request);
     await page.getByText('当前日期:').click();
@@ -232,7 +239,7 @@ for (const [route, title, path, shares] of [
       const percent = (text = '') => Number(text.replace(/[^\d.]/g, ''));
       expect(percent(online) + percent(offline)).toBeCloseTo(100, 1);
     }
-    if (SHOT_DIR) await page.screenshot({ path: `${SHOT_DIR}/${route.replace('/', '-')}.png`, fullPage: true });
+    await shot(page, route.replace('/', '-'));
   });
 }
 
@@ -265,7 +272,7 @@ test('the time-period overview refreshes with 刷新成功 and sends nothing; a 
   await expect(page.getByText('示例数据')).toHaveCount(3);
   await expect(page.locator('.chart-box canvas')).toHaveCount(2);
   const shopLine = await page.locator('.time-page__shops').innerText();
-  if (SHOT_DIR) await page.screenshot({ path: `${SHOT_DIR}/time.png`, fullPage: true });
+  await shot(page, 'time');
 
   await pullDown(page);
   await expect(page.locator('.van-toast', { hasText: '刷新成功' })).toBeVisible();
