@@ -44,7 +44,7 @@ describe('chart options', () => {
   it('pie: a sector with labelText shows that text, the others name and share', () => {
     const format = seriesOf(circularOption(pie))[0]!.label.formatter as (p: Loose) => string;
     expect(format({ data: { labelText: '12.5' }, name: '中式八球', percent: 63.29 })).toBe('12.5');
-    expect(format({ data: {}, name: '斯诺克', percent: 36.71 })).toBe('斯诺克 36.71%');
+    expect(format({ data: {}, name: '斯诺克', percent: 36.71 })).toBe('斯诺克\n36.71%');
   });
 
   it('line: straight segments, dashed horizontal grid, no vertical grid, hollow touched point, legend', () => {
@@ -83,6 +83,14 @@ describe('chart options', () => {
     ]);
     expect(seriesOf(option)[0]!.itemStyle).toEqual(corner);
     expect((option.tooltip as Loose).axisPointer).toEqual({ type: 'shadow', shadowStyle: { color: 'rgba(0, 0, 0, 0.08)' } });
+  });
+
+  it.each([
+    ['counts', [3, '2', 1], 1],
+    ['amounts', [3, 120.5], undefined],
+  ])('%s on the value axis step by %j', (_, data, step) => {
+    const counts: ChartData = { categories: data.map(String), series: [{ name: '数量', data }] };
+    for (const build of [lineOption, barOption, dbarOption]) expect(axis(build(counts), 'yAxis').minInterval).toBe(step);
   });
 
   it.each([

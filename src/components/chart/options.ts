@@ -101,10 +101,17 @@ function categoryAxis(categories: string[], widthRatio = 1) {
   };
 }
 
-function valueAxis(dashed: boolean) {
+/** Counts get whole-number ticks; amounts keep the chart's own steps. */
+function wholeNumbers(series: AxisSeries[]): boolean {
+  const values = series.flatMap((s) => s.data.map(toValue));
+  return values.length > 0 && values.every(Number.isInteger);
+}
+
+function valueAxis(dashed: boolean, series: AxisSeries[]) {
   return {
     type: 'value' as const,
     min: 0,
+    ...(wholeNumbers(series) ? { minInterval: 1 } : {}),
     axisLabel: { color: AXIS_TEXT, fontSize: 11 },
     splitLine: { lineStyle: { color: GRID_LINE, type: dashed ? [2, 2] : 'solid' } },
   } as const;
@@ -127,9 +134,11 @@ export function circularOption(data: ChartData): ChartOption {
         label: {
           color: AXIS_TEXT,
           fontSize: 11,
+          lineHeight: 15,
           formatter: (params) => {
             const slice = params.data as PieSlice;
-            return slice.labelText ?? `${params.name} ${params.percent ?? 0}%`;
+            // Name over share keeps long names clear of the canvas edge on a phone.
+            return slice.labelText ?? `${params.name}\n${params.percent ?? 0}%`;
           },
         },
         labelLine: { length: unit(15), length2: unit(15) },
@@ -158,7 +167,7 @@ export function lineOption(data: ChartData): ChartOption {
     tooltip: { trigger: 'axis', confine: true },
     grid: grid(series),
     xAxis: categoryAxis(categories, ratio),
-    yAxis: valueAxis(true),
+    yAxis: valueAxis(true, series),
     series: series.map((s, i) => ({
       type: 'line',
       name: s.name,
@@ -183,7 +192,7 @@ function columns(data: ChartData, rounded: boolean): ChartOption {
     tooltip: { trigger: 'axis', confine: true, axisPointer: { type: 'shadow', shadowStyle: { color: TOUCH_SHADE } } },
     grid: grid(series),
     xAxis: categoryAxis(categories),
-    yAxis: valueAxis(false),
+    yAxis: valueAxis(false, series),
     series: series.map((s) => ({
       type: 'bar',
       name: s.name,

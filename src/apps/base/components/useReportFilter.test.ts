@@ -1,6 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTick, reactive } from 'vue';
+import { mount } from '@vue/test-utils';
+import { defineComponent, h, nextTick, reactive } from 'vue';
 import { useUserStore } from '@/common/store/modules/user';
 import type { ShopEntry } from '@/common/api/types';
 import { todayText } from '@/components/searchShop/reportFilter';
@@ -125,10 +126,26 @@ describe('latestReplies', () => {
 });
 
 describe('useReportBlock', () => {
+  /** Mounts a block that keeps its replies through the returned guard, as the report blocks do. */
+  function mountBlock(queryFrom: Record<string, unknown>, call: () => Promise<string>) {
+    const applied: string[] = [];
+    const load = vi.fn();
+    const Block = defineComponent({
+      setup() {
+        const { take } = useReportBlock(() => queryFrom, () => {
+          load();
+          take(call(), (reply) => applied.push(reply));
+        });
+        return () => h('div');
+      },
+    });
+    mount(Block);
+    return { applied, load };
+  }
+
   it('fetches once on creation and once per filter event, however many fields it sets', async () => {
     const queryFrom = reactive<Record<string, unknown>>({ startTime: 'a', endTime: 'a' });
-    const load = vi.fn();
-    useReportBlock(() => queryFrom, load);
+    const { load, applied } = mountBlock(queryFrom, () => Promise.resolve('reply'));
     expect(load).toHaveBeenCalledTimes(1);
     queryFrom.startTime = 'b';
     queryFrom.endTime = 'c';
@@ -137,5 +154,19 @@ describe('useReportBlock', () => {
     queryFrom.presentShopId = '5';
     await nextTick();
     expect(load).toHaveBeenCalledTimes(3);
+    await flush();
+    expect(applied).toEqual(['reply', 'reply', 'reply']);
+  });
+
+  it('drops a reply of an older filter', async () => {
+    const queryFrom = reactive<Record<string, unknown>>({ startTime: 'a' });
+    const pending: Array<(value: string) => void> = [];
+    const { applied } = mountBlock(queryFrom, () => new Promise<string>((resolve) => pending.push(resolve)));
+    queryFrom.startTime = 'b';
+    await nextTick();
+    pending[1]!('new');
+    pending[0]!('old');
+    await flush();
+    expect(applied).toEqual(['new']);
   });
 });

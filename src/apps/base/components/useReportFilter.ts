@@ -1,4 +1,4 @@
-import { computed, reactive, toRefs, watch } from 'vue';
+import { computed, onBeforeMount, reactive, toRefs, watch } from 'vue';
 import { useUserStore } from '@/common/store/modules/user';
 import type { ShopIds } from '@/common/api/statistics';
 import type { ShopEntry } from '@/common/api/types';
@@ -112,18 +112,18 @@ export function useReportFilter(options: ReportFrameOptions) {
 export type ReportFrame = ReturnType<typeof useReportFilter>;
 
 /**
- * For a block placed on a report page: fetches once now and once after every change of the page's
- * filter (the fields one handler sets count as one change), dropping replies of older filters.
+ * For a block placed on a report page: fetches once when the block is created and once after every
+ * change of the page's filter (the fields one handler sets count as one change), dropping replies
+ * of older filters through the returned `take`. The first fetch waits until the block's setup has
+ * finished, so `load` may use `take`.
  */
 export function useReportBlock(queryFrom: () => object, load: () => void) {
   const replies = latestReplies();
-  watch(
-    queryFrom,
-    () => {
-      replies.renew();
-      load();
-    },
-    { deep: true, immediate: true },
-  );
+  const reload = () => {
+    replies.renew();
+    load();
+  };
+  watch(queryFrom, reload, { deep: true });
+  onBeforeMount(reload);
   return { take: replies.take };
 }

@@ -1,0 +1,48 @@
+import type { FigureGroup, NameMoneySumRow, NameValue, OverviewFigures } from '@/common/api/statistics';
+import { pieChart, rowsOf } from '@/components/chart/chartData';
+import type { PieChartData } from '@/components/chart/types';
+import { figureText } from './overviewCells';
+
+export const DISCOUNT_KINDS: ReadonlyArray<[name: string, key: string]> = [
+  ['台桌优惠', 'venuePreferential'],
+  ['助教优惠', 'teachingPreferential'],
+  ['套餐优惠', 'packagePreferential'],
+  ['抹零优惠', 'eraseZeroPreferential'],
+];
+
+/** The four discount rows, each 0 until a figure arrives. */
+export function discountRows(group: FigureGroup = {}): NameValue[] {
+  return DISCOUNT_KINDS.map(([name, key]) => {
+    const figure = group[key];
+    return { name, value: figureText(figure) === '0' ? 0 : (figure as NameValue['value']) };
+  });
+}
+
+/** The discount block's rows and pie from one overview reply; undefined keeps the block as it is. */
+export function discountShare(data: OverviewFigures | undefined | null): { rows: NameValue[]; chart: PieChartData } | undefined {
+  if (!data?.preferentialData) return undefined;
+  const rows = discountRows(data.preferentialData);
+  return { rows, chart: pieChart(rows, 'name', 'value') };
+}
+
+export type TableTypeRow = NameMoneySumRow & { value: NameMoneySumRow['moneySum']; labelText: string };
+
+/** Money as cents; a text that is not a number counts as 0. */
+const centsOf = (money: unknown) => {
+  const n = typeof money === 'number' ? money : typeof money === 'string' && money.trim() !== '' ? Number(money) : 0;
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+};
+
+/**
+ * The table-type block from the rows of its reply: each sector labelled with its amount, and the
+ * amounts added up exactly, with two decimals.
+ */
+export function tableTypeShare(data: unknown): { rows: TableTypeRow[]; total: string; chart: PieChartData } {
+  const rows = rowsOf<NameMoneySumRow>(data).map((row) => ({
+    ...row,
+    value: row.moneySum,
+    labelText: row.moneySum === undefined || row.moneySum === null ? '' : String(row.moneySum),
+  }));
+  const total = (rows.reduce((sum, row) => sum + centsOf(row.moneySum), 0) / 100).toFixed(2);
+  return { rows, total, chart: pieChart(rows, 'name', 'value', 'labelText') };
+}
