@@ -3,6 +3,7 @@
  * replaces every field of the one `Db` in place, so route modules must read `db.<field>` at
  * request time and never keep a field in a closure.
  */
+import { seedMessages, type MessageRow } from './data/messages';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
 export interface Role {
@@ -145,6 +146,8 @@ export interface Db {
   venues: Venue[];
   levels: AssistantLevel[];
   assistants: Assistant[];
+  /** Cashier messages of every shop. */
+  messages: MessageRow[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -163,6 +166,7 @@ export function createDb(): Db {
     venues: seedVenues(),
     levels: seedLevels(),
     assistants: seedAssistants(),
+    messages: seedMessages(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

@@ -1,4 +1,106 @@
-import type { Db } from '../db';
-import type { Api } from '../http';
+/** Cashier messages: the centre's groups, each group's class tabs, lists, detail, read mark and decisions. */
+import type { Db, UserRow } from '../db';
+import { currentUser, fail, ok, paged, readBody, text, timestamp, userShopIds, type Api } from '../http';
+import { FAMILY, MESSAGE_GROUPS, type MessageRow } from '../data/messages';
 
-export function register(_api: Api, _db: Db): void {}
+const APPROVAL_CLASSES = [0, 1, 2, 3, 4, 8];
+
+function messages(db: Db): MessageRow[] {
+  return db.messages;
+}
+
+/** Codes come as numbers or digit texts; "" and absent mean "any". */
+function sameValue(row: string | number, wanted: string | undefined): boolean {
+  if (wanted === undefined || wanted.trim() === '') return true;
+  return Number(row) === Number(wanted);
+}
+
+function visible(db: Db, user: UserRow): MessageRow[] {
+  const shops = userShopIds(user);
+  return messages(db).filter((row) => shops.includes(row.shopId));
+}
+
+/** The older transfer records are listed only when their family is asked for by name. */
+const current = (row: MessageRow) => row.iType !== FAMILY.transfer;
+const unread = (row: MessageRow) => row.iState === '0';
+
+function answer(db: Db, row: MessageRow): Record<string, unknown> {
+  const shop = db.shops.find((s) => s.shopId === row.shopId);
+  const { fields, shopId: _shopId, approvalState, ...base } = row;
+  return {
+    ...base,
+    ...fields,
+    ...(approvalState === null ? {} : { approvalState }),
+    businessName: shop?.businessName ?? '',
+    shopName: shop?.shopName ?? '',
+  };
+}
+
+function find(db: Db, user: UserRow, iId: string): MessageRow | undefined {
+  return visible(db, user).find((row) => String(row.iId) === iId.trim());
+}
+
+export function register(api: Api, db: Db): void {
+  api.get('/cashier/info/homeData', (c) => {
+    const rows = visible(db, currentUser(c)).filter((row) => current(row) && unread(row));
+    const data = MESSAGE_GROUPS.map(({ tag, title, type, tabs }) => ({
+      tag,
+      title,
+      type,
+      sum: rows.filter((row) => tabs.some((tab) => sameValue(row.iClass, String(tab.id)))).length,
+    }));
+    return ok(c, { data });
+  });
+
+  api.get('/cashier/info/infoTab/:type', (c) => {
+    const group = MESSAGE_GROUPS.find((g) => String(g.type) === c.req.param('type'));
+    const rows = visible(db, currentUser(c)).filter((row) => current(row) && unread(row));
+    const data = (group?.tabs ?? []).map(({ id, label }) => ({
+      id,
+      label,
+      state: rows.filter((row) => sameValue(row.iClass, String(id))).length,
+    }));
+    return ok(c, { data });
+  });
+
+  api.get('/cashier/info/list', (c) => {
+    const iType = c.req.query('iType');
+    const rows = visible(db, currentUser(c)).filter(
+      (row) =>
+        (iType === undefined || iType.trim() === '' ? current(row) : sameValue(row.iType, iType)) &&
+        sameValue(row.iClass, c.req.query('iClass')) &&
+        sameValue(row.iState, c.req.query('iState')),
+    );
+    const page = paged(c, rows);
+    return ok(c, { rows: page.rows.map((row) => answer(db, row)), total: page.total });
+  });
+
+  api.put('/cashier/info/updateStatus', async (c) => {
+    const row = find(db, currentUser(c), text(await readBody(c), 'iId'));
+    if (!row) return fail(c, '消息不存在');
+    row.iState = '1';
+    return ok(c);
+  });
+
+  api.put('/cashier/info/edit', async (c) => {
+    const body = await readBody(c);
+    const user = currentUser(c);
+    const row = find(db, user, text(body, 'iId'));
+    if (!row) return fail(c, '消息不存在');
+    const decision = Number(text(body, 'approvalState'));
+    if (decision !== 1 && decision !== 2) return fail(c, '审核结果不正确');
+    if (!APPROVAL_CLASSES.includes(Number(row.iClass))) return fail(c, '该消息无需审核');
+    if (row.approvalState) return fail(c, '该消息已审核');
+    row.approvalState = decision;
+    row.approvalName = user.profile.nickName;
+    row.approvalTime = timestamp();
+    row.iState = '1';
+    return ok(c);
+  });
+
+  api.get('/cashier/info/:iId', (c) => {
+    const row = find(db, currentUser(c), c.req.param('iId'));
+    if (!row) return fail(c, '消息不存在');
+    return ok(c, { data: answer(db, row) });
+  });
+}

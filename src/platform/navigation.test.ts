@@ -125,7 +125,7 @@ describe('navigation stack', () => {
 
   it.each([
     ['an unknown path', () => navigateTo('/apps/nowhere')],
-    ['a route whose page is not built', () => navigateTo('/apps/base/shop/index')],
+    ['a route whose page is not built', () => (setPageLoader('/apps/base/shop/index', undefined), navigateTo('/apps/base/shop/index'))],
     ['a push of a tab route', () => navigateTo(APPS)],
     ['a tab switch to a page that is not a tab', () => switchTab(A)],
   ])('%s changes nothing and warns', async (_name, go) => {

@@ -171,8 +171,9 @@ export function findPageLoader(path: string): PageLoader | undefined {
   return LOADERS.get(path);
 }
 
-/** Puts a page at a route of the table; lets tests mount small stand-in pages. */
-export function setPageLoader(path: string, loader: PageLoader): void {
+/** Puts a page at a route of the table, or takes it away; lets tests mount small stand-in pages. */
+export function setPageLoader(path: string, loader: PageLoader | undefined): void {
   if (!BY_PATH.has(path)) throw new Error(`"${path}" is not a route`);
-  LOADERS.set(path, loader);
+  if (loader) LOADERS.set(path, loader);
+  else LOADERS.delete(path);
 }

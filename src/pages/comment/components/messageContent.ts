@@ -7,11 +7,12 @@ import type {
 import { codeValue, sameCode } from '@/common/utils/code';
 import { contentClass, teachingStateText, venueStateText } from '@/common/utils/messageCodes';
 
-/** One labelled line of a content block; `red` marks the amounts of a discounted order. */
+/** One labelled line of a content block; `red` marks the amounts of a discounted order, `tip` a warning. */
 export interface ContentLine {
   label: string;
   value: string;
   red?: boolean;
+  tip?: boolean;
 }
 
 /** One line of a discounted order: name, price, duration or quantity, amount. */
@@ -146,7 +147,7 @@ const LINE_BLOCKS: Partial<Record<number, (m: CashierMessage) => ContentLine[][]
         { label: '商品单价：', value: `${shown(c.commodityPrice)}元/${shown(c.commodityUnit)}` },
         line('商品规格：', c.commoditySpecification),
         { label: '商品剩余库存：', value: `${shown(c.commodityInventory)}/${shown(c.commodityUnit)}` },
-        { label: '', value: SHORT_STOCK_TIP },
+        { label: '', value: SHORT_STOCK_TIP, tip: true },
       ],
     ];
   },

@@ -1,0 +1,171 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { MANAGER, clearLog, requestLog, resetServer, stored, tapNotification, type LoggedRequest } from './support';
+
+interface Row {
+  iId: number;
+  iTitle: string;
+  approvalState?: number;
+  approvalName?: string;
+}
+
+/** Signs in through the sign-in page and waits until the login state is kept. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder('手机号').first().fill(MANAGER.phone);
+  await page.getByPlaceholder('密码', { exact: true }).fill(MANAGER.password);
+  await page.getByText('我已阅读和同意').first().click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(async () => (await stored<unknown[]>(page, 'SHOP_LIST'))?.length ?? 0).toBeGreaterThan(0);
+}
+
+/** Opens a route the way a reload of it does: the launch brings the page back above home. */
+async function openAt(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => window.history.replaceState(null, '', `#${u}`), url);
+  await page.reload();
+}
+
+/** Asks the sample server directly, as the signed-in manager. */
+async function server<T>(page: Page, request: APIRequestContext, path: string): Promise<T> {
+  const token = await stored<string>(page, 'TOKEN');
+  const reply = await request.get(`/api${path}`, { headers: { Authorization: `Bearer ${token ?? ''}` } });
+  return (await reply.json()) as T;
+}
+
+const listRows = async (page: Page, request: APIRequestContext, query: string) =>
+  (await server<{ rows: Row[] }>(page, request, `/cashier/info/list?pageNum=1&pageSize=50&${query}`)).rows;
+const detailOf = async (page: Page, request: APIRequestContext, iId: number) => (await server<{ data: Row }>(page, request, `/cashier/info/${iId}`)).data;
+const calls = async (request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await requestLog(request)).filter((r) => r.method === method && r.path === path);
+
+const cellValue = (page: Page, title: string) => page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: title }) }).locator('.van-cell__value');
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signIn(page);
+});
+
+test('the message tab shows its groups with badges and leads into a list with tabs and read states', async ({ page, request }) => {
+  const groups = (await server<{ data: Array<{ tag: string; sum: number }> }>(page, request, '/cashier/info/homeData')).data;
+  await openAt(page, '/pages/comment/comment');
+  for (const group of groups) {
+    await expect(page.locator('.group', { hasText: group.tag }).locator('.van-badge')).toHaveText(group.sum > 99 ? '99+' : String(group.sum));
+  }
+  await clearLog(request);
+
+  await page.locator('.group', { hasText: '审核消息' }).click();
+  await expect(page).toHaveURL(/#\/pages\/comment\/news\?type=1$/);
+  await expect(page.locator('.van-tab').first()).toHaveText('挂单12');
+  await expect(page.locator('.row')).toHaveCount(10);
+  await expect(page.locator('.row .row__dot')).toHaveCount(10);
+  await page.locator('.row').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(page.locator('.row')).toHaveCount(12);
+  await expect(page.getByText('没有更多了')).toBeVisible();
+  const pages = await calls(request, 'GET', '/cashier/info/list');
+  expect(pages.map((r) => r.query)).toEqual([
+    { pageNum: '1', pageSize: '10', iClass: '0', iState: '0', iType: '', userId: '1' },
+    { pageNum: '2', pageSize: '10', iClass: '0', iState: '0', iType: '', userId: '1' },
+  ]);
+
+  const read = await listRows(page, request, 'iClass=0&iState=1');
+  await clearLog(request);
+  await page.getByRole('tab', { name: '已读' }).click();
+  await expect(page.locator('.row')).toHaveCount(read.length);
+  await expect(page.locator('.row__dot')).toHaveCount(0);
+  await page.locator('.van-tab', { hasText: '订单优惠' }).click();
+  await expect(page.locator('.row .row__title').first()).toHaveText('订单优惠申请');
+  expect((await calls(request, 'GET', '/cashier/info/list')).map((r) => [r.query.iClass, r.query.iState, r.query.pageNum])).toEqual([
+    ['0', '1', '1'],
+    ['4', '1', '1'],
+  ]);
+});
+
+test('an unread message is marked read once, agreed with the dialog, and shows the decision', async ({ page, request }) => {
+  const [first] = await listRows(page, request, 'iClass=0&iState=0');
+  expect(first).toBeDefined();
+  await openAt(page, '/pages/comment/comment');
+  const badge = page.locator('.group', { hasText: '审核消息' }).locator('.van-badge');
+  await expect(badge).toHaveText('33');
+  await page.locator('.group', { hasText: '审核消息' }).click();
+  await expect(page.locator('.row')).toHaveCount(10);
+  await clearLog(request);
+
+  await page.locator('.row').first().click();
+  await expect(page).toHaveURL(new RegExp(`#/pages/comment/detail\\?iId=${first?.iId}$`));
+  await expect(cellValue(page, '审核状态')).toHaveText('待审核');
+  await expect.poll(async () => (await calls(request, 'PUT', '/cashier/info/updateStatus')).map((r) => r.body)).toEqual([{ iId: first?.iId }]);
+
+  await page.getByRole('button', { name: '同意' }).click();
+  const dialog = page.locator('.van-dialog');
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示');
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('是否确认同意？');
+  await expect(dialog.getByRole('button', { name: '确认' })).toHaveCSS('color', 'rgb(43, 109, 229)');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('审核成功')).toBeVisible();
+  await expect(cellValue(page, '审核状态')).toHaveText('已同意');
+  await expect(cellValue(page, '审核人')).toHaveText('王建国');
+  await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0);
+  expect((await calls(request, 'PUT', '/cashier/info/edit')).map((r) => r.body)).toEqual([{ iId: first?.iId, userId: 1, approvalState: 1 }]);
+  expect((await calls(request, 'PUT', '/cashier/info/updateStatus')).length).toBe(1);
+  expect(await detailOf(page, request, first?.iId ?? 0)).toMatchObject({ approvalState: 1, approvalName: '王建国' });
+
+  await clearLog(request);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/pages\/comment\/news\?type=1$/);
+  await expect(page.locator('.row').first().locator('.row__dot')).toHaveCount(0);
+  await expect(page.locator('.row__dot')).toHaveCount(9);
+  expect(await calls(request, 'GET', '/cashier/info/list')).toEqual([]);
+  await page.goBack();
+  await expect(badge).toHaveText('32');
+});
+
+test('a refusal is confirmed in red; a cancelled one sends nothing', async ({ page, request }) => {
+  const [, second] = await listRows(page, request, 'iClass=4&iState=0');
+  await openAt(page, `/pages/comment/detail?iId=${second?.iId}`);
+  await expect(page.locator('.detail__title')).toHaveText('订单优惠申请');
+  await expect(page.locator('.content__line', { hasText: '优惠金额：' })).toHaveText('优惠金额：36.20元');
+  await clearLog(request);
+
+  await page.getByRole('button', { name: '拒绝' }).click();
+  const dialog = page.locator('.van-dialog');
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('是否确认拒绝？');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await calls(request, 'PUT', '/cashier/info/edit')).toEqual([]);
+
+  await page.getByRole('button', { name: '拒绝' }).click();
+  await expect(dialog.getByRole('button', { name: '确认' })).toHaveCSS('color', 'rgb(238, 10, 36)');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(cellValue(page, '审核状态')).toHaveText('已拒绝');
+  await expect(cellValue(page, '审核时间')).not.toHaveText('');
+  expect((await calls(request, 'PUT', '/cashier/info/edit')).map((r) => r.body)).toEqual([{ iId: second?.iId, userId: 1, approvalState: 2 }]);
+  expect(await detailOf(page, request, second?.iId ?? 0)).toMatchObject({ approvalState: 2 });
+});
+
+test('a transfer message offers "去处理" and the detail stays usable', async ({ page, request }) => {
+  const [transfer] = await listRows(page, request, 'iClass=7');
+  await openAt(page, `/pages/comment/detail?iId=${transfer?.iId}`);
+  await expect(page.getByText(/^您的店铺".+"员工".+"发起了"调店申请"，请即使审核。$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0);
+  await page.getByRole('button', { name: '去处理' }).click();
+  // The examination page belongs to the tables section; until it is there the tap leaves the detail in place.
+  await expect(page).toHaveURL(/#\/(apps\/table\/userExamine\/detail\?approvalId=\d+|pages\/comment\/detail\?iId=\d+)$/);
+  if (page.url().includes('userExamine')) expect(page.url()).toContain(`approvalId=${(transfer as unknown as { approvalId: number }).approvalId}`);
+  else await expect(page.getByRole('button', { name: '去处理' })).toBeEnabled();
+});
+
+test('a tapped notification is ignored on the message tab and opens its message elsewhere', async ({ page, request }) => {
+  const [message] = await listRows(page, request, 'iClass=10&iType=3');
+  await openAt(page, '/pages/comment/comment');
+  await expect(page.locator('.group').first()).toBeVisible();
+  await tapNotification(page, { iId: message?.iId });
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/#\/pages\/comment\/comment$/);
+
+  await page.locator('.group', { hasText: '助教消息' }).click();
+  await expect(page).toHaveURL(/#\/message\/assistant\/index$/);
+  await tapNotification(page, { iId: message?.iId });
+  await expect(page).toHaveURL(new RegExp(`#/pages/comment/detail\\?iId=${message?.iId}$`));
+  await expect(page.locator('.detail__title')).toHaveText(message?.iTitle ?? '');
+  await expect(page.getByText('助教：')).toBeVisible();
+});
