@@ -142,6 +142,24 @@ for (const target of FILTERED) {
   });
 }
 
+test('the overview link cells open the breakdowns, and the back arrow returns to the overview', async ({ page }) => {
+  await signIn(page);
+  await open(page, 'index', '店铺概览');
+  for (const [cell, title] of [
+    ['营业额', '总营业额'],
+    ['支付占比', '支付方式占比'],
+    ['商品占比', '商品占比'],
+    ['新客人数', '新客人数'],
+    ['助教排行', '助教排行'],
+  ]) {
+    await page.locator('.figure-cell--link', { hasText: new RegExp(`^${cell}|${cell}$`) }).first().click();
+    await expect(page.locator('.van-nav-bar__title')).toHaveText(title);
+    await expect(page.locator('tbody tr').first()).toBeVisible();
+    await page.locator('.van-nav-bar__left').click();
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('店铺概览');
+  }
+});
+
 test('a breakdown follows the filter: the shop turnover lines change with the dates and add up', async ({ page }) => {
   await signIn(page);
   await open(page, 'index/assTurnover', '总营业额');
