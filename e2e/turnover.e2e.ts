@@ -151,7 +151,7 @@ test('the overview link cells open the breakdowns, and the back arrow returns to
     ['商品占比', '商品占比'],
     ['新客人数', '新客人数'],
     ['助教排行', '助教排行'],
-  ]) {
+  ] as const) {
     await page.locator('.figure-cell--link', { hasText: new RegExp(`^${cell}|${cell}$`) }).first().click();
     await expect(page.locator('.van-nav-bar__title')).toHaveText(title);
     await expect(page.locator('tbody tr').first()).toBeVisible();
