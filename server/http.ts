@@ -1,6 +1,7 @@
 /** Reply envelope, request reading and paging helpers shared by every route module. */
 import type { Context, Hono } from 'hono';
 import type { UserRow } from './db';
+import { isDate } from './data/figures';
 
 /** Variables the token check puts on every authorised `/api` call. */
 export interface ApiEnv {
@@ -99,4 +100,21 @@ export function timestamp(at = new Date()): string {
 export function today(at = new Date()): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+/**
+ * The asked shops that the user may see. A call that names no shops at all (the analysis pages
+ * opened on their own) means all of the user's shops; an empty choice means none.
+ */
+export function reportShops(c: ApiContext, name = 'presentShopId'): number[] {
+  const mine = userShopIds(currentUser(c));
+  if (c.req.queries(name) === undefined) return mine;
+  return listParam(c, name).filter((id) => mine.includes(id));
+}
+
+/** The asked days, today when none are given; undefined when they are not a range of days. */
+export function reportRange(c: ApiContext): [string, string] | undefined {
+  const start = c.req.query('startTime') || today();
+  const end = c.req.query('endTime') || today();
+  return isDate(start) && isDate(end) && start <= end ? [start, end] : undefined;
 }

@@ -71,6 +71,14 @@ describe('statistics endpoints', () => {
     expect(sum(open, 'value')).toBe(data.realTimeData.venueOpenNum);
     expect(duty[0]).toEqual({ name: '上钟', value: data.realTimeData.teachingOpenNum });
     expect(sum(byLevel, 'value')).toBe(data.realTimeData.teachingOpenNum);
-    expect(data.foundationData.turnover).toBe(0);
+    const today = new Date().toLocaleDateString('sv');
+    const dated = (await get(`/statistics/overviewData?presentShopId=1,2,3&startTime=${today}&endTime=${today}`)).data;
+    expect(data.foundationData.turnover).toBe(dated.foundationData.turnover);
+  });
+
+  it('a share call that names no shops covers all of the user\'s shops', async () => {
+    const all = (await get('/statistics/pieChartData?type=teachingMoney&presentShopId=1,2,3')).data;
+    expect((await get('/statistics/pieChartData?type=teachingMoney')).data).toEqual(all);
+    expect((await get('/statistics/pieChartData?type=teachingMoney&presentShopId=')).data).toEqual([]);
   });
 });

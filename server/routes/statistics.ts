@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { Db } from '../db';
 import { eachDay, sumFigures } from '../data/figures';
 import { assistantFeeByLevel, goodsFeeByCategory, liveState, splitCents, tableFeeByType } from '../data/shares';
-import { currentUser, listParam, ok, userShopIds, type Api, type ApiContext } from '../http';
+import { ok, reportShops, today, type Api, type ApiContext } from '../http';
 
 /** Minutes a hall is open on a day, the base of the period's open rate. */
 const OPEN_MINUTES_PER_DAY = 14 * 60;
@@ -11,14 +11,12 @@ const OPEN_MINUTES_PER_DAY = 14 * 60;
 /** Share of a member recharge that the hall adds as a gift. */
 const GIFT_RATE = 0.1;
 
-/** The asked shops that the user may see; none asked, none answered. */
-export function askedShops(c: ApiContext): number[] {
-  const mine = userShopIds(currentUser(c));
-  return listParam(c, 'presentShopId').filter((id) => mine.includes(id));
-}
+/** The asked shops among the user's own; a call that names none (a block page) means all of them. */
+const askedShops = (c: ApiContext): number[] => reportShops(c);
 
-export function askedRange(c: Context): [string, string] {
-  return [c.req.query('startTime') ?? '', c.req.query('endTime') ?? ''];
+/** The asked days; a call without dates means today. */
+function askedRange(c: Context): [string, string] {
+  return [c.req.query('startTime') || today(), c.req.query('endTime') || today()];
 }
 
 const yuan = (cents: number) => cents / 100;

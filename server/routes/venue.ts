@@ -1,5 +1,6 @@
 /** Tables (venues) of a shop, the shop's venue types and a table's figures. */
 import type { Db, UserRow, Venue } from '../db';
+import { hourlyPrice } from '../data/analysis';
 import { dictEntries, dictLabel } from '../data/dicts';
 import { eachDay, isDate, sumVenueFigures, venueDayFigures } from '../data/figures';
 import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api } from '../http';
@@ -20,12 +21,6 @@ const NO_SHOP_TEXT = '无权访问该店铺';
 
 function mayUse(user: UserRow, shopId: number): boolean {
   return userShopIds(user).includes(shopId);
-}
-
-/** The price of one hour in 元, whatever the venue's charge unit. */
-function hourlyPrice(venue: Venue): number {
-  const perHour: Record<string, number> = { '0': 1, '1': 2, '2': 60 };
-  return venue.venuePrice * (perHour[venue.venuePriceUnit] ?? 1);
 }
 
 /** A venue as the app reads it: with its shop, labels, colours and the assistants on it. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
-import { onHide, onLoad, onShow, onUnload } from './lifecycle';
+import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle';
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resetNavigation, startNavigation, switchTab } from './navigation';
 import { setPageLoader } from './routes';
 
@@ -16,6 +16,7 @@ function page(name: string) {
       onShow(() => log.push(`${name}:show`));
       onHide(() => log.push(`${name}:hide`));
       onUnload(() => log.push(`${name}:unload`));
+      onReachBottom(() => log.push(`${name}:bottom`));
       return () => h('button', { class: name, onClick: () => count.value++ }, `${name} ${count.value}`);
     },
   });
@@ -157,5 +158,42 @@ describe('navigation stack', () => {
     await settle();
     expect(paths()).toEqual(['apps']);
     expect(log).toEqual([]);
+  });
+});
+
+describe('reaching the bottom', () => {
+  let host: ReturnType<typeof mount>;
+  const contentHeight = 2000;
+  beforeEach(async () => {
+    startNavigation();
+    resetNavigation();
+    host = mount(PageHost, { attachTo: document.body });
+    Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, get: () => contentHeight });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    await reLaunch(HOME);
+    await settle();
+    log.length = 0;
+  });
+  afterEach(() => host.unmount());
+
+  const scrollTo = (y: number) => {
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: y });
+    window.dispatchEvent(new Event('scroll'));
+  };
+
+  it('fires once per arrival at the bottom, and afresh for a page that comes to the front', async () => {
+    scrollTo(1100);
+    expect(log).toEqual([]);
+    scrollTo(1160);
+    scrollTo(1200);
+    expect(log).toEqual(['home:bottom']);
+    scrollTo(500);
+    scrollTo(1200);
+    expect(log).toEqual(['home:bottom', 'home:bottom']);
+    await navigateTo(A);
+    await settle();
+    log.length = 0;
+    scrollTo(1200);
+    expect(log).toEqual(['a:bottom']);
   });
 });

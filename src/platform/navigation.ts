@@ -212,16 +212,25 @@ function onPopState(event: PopStateEvent): void {
 }
 
 const BOTTOM_MARGIN = 50;
-let atBottom = false;
+/** The page that was last seen at its bottom: a page that comes to the front starts afresh. */
+let atBottomOf: number | undefined;
+
+function isAtBottom(): boolean {
+  return window.innerHeight + window.scrollY >= document.documentElement.scrollHeight - BOTTOM_MARGIN;
+}
 
 function onScroll(): void {
   const entry = top();
   if (!entry) return;
-  const scrollTop = window.scrollY;
-  firePageScroll(entry.id, { scrollTop });
-  const bottom = window.innerHeight + scrollTop >= document.documentElement.scrollHeight - BOTTOM_MARGIN;
-  if (bottom && !atBottom) fireReachBottom(entry.id);
-  atBottom = bottom;
+  firePageScroll(entry.id, { scrollTop: window.scrollY });
+  const bottom = isAtBottom();
+  if (bottom && atBottomOf !== entry.id) fireReachBottom(entry.id);
+  atBottomOf = bottom ? entry.id : undefined;
+}
+
+/** Content that grew under a page at its bottom (a next page of rows) makes the bottom a new one. */
+function onContentResize(): void {
+  if (atBottomOf !== undefined && !isAtBottom()) atBottomOf = undefined;
 }
 
 /** Starts following the browser's back button and the window's scrolling. */
@@ -230,6 +239,7 @@ export function startNavigation(): void {
   listening = true;
   window.addEventListener('popstate', onPopState);
   window.addEventListener('scroll', onScroll, { passive: true });
+  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(onContentResize).observe(document.documentElement);
 }
 
 /** The route and query in the address bar at start (hash form), if any. */

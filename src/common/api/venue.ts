@@ -43,8 +43,21 @@ export interface ShopVenueType {
   [key: string]: unknown;
 }
 
-/** A venue's figures over a date range, with its recent takings. */
-export type VenueReport = Record<string, unknown>;
+type Figure = number | string;
+
+/** A venue's figures over a date range, with its actual takings of the recent days. */
+export interface VenueReport {
+  passengerFlow?: { memberNum?: Figure; coNum?: Figure };
+  money?: { originalAmount?: Figure; discountAmount?: Figure; payAmount?: Figure; refundAmount?: Figure; realityAmount?: Figure };
+  duration?: {
+    originalDuration?: Figure;
+    discountDuration?: Figure;
+    payDuration?: Figure;
+    refundDuration?: Figure;
+    realityDuration?: Figure;
+  };
+  venueLastActualAmount?: Array<{ date: string; moneySum: Figure }>;
+}
 
 const id = (value: Id) => encodeURIComponent(String(value));
 
@@ -57,5 +70,6 @@ export const venueTypeList = (data: { pageNum: number; pageSize: number; present
   request<never, ShopVenueType>({ url: '/cashier/venue/type/shop/list', method: 'GET', data });
 export const updateVenueType = (data: ShopVenueType) =>
   request<never>({ url: '/cashier/venue/type/shop', method: 'PUT', data });
-export const venueMore = (data: { startTime: string; endTime: string; venueId: Id }) =>
+/** Opened without a table, the report is asked for without `venueId`. */
+export const venueMore = (data: { startTime: string; endTime: string; venueId?: Id }) =>
   request<VenueReport>({ url: '/cashier/venue/overview', method: 'GET', data });

@@ -95,8 +95,10 @@ function categoryAxis(categories: string[], widthRatio = 1) {
       fontSize: 11,
       interval: 0,
       rotate: crowded ? 35 : 0,
-      width: crowded ? 64 : 320 / Math.max(1, categories.length / widthRatio),
-      overflow: 'truncate' as const,
+      // Upright names wrap within their own column so that long shop names never run together.
+      width: crowded ? 64 : Math.floor(300 / Math.max(1, categories.length / widthRatio)) - 8,
+      overflow: crowded ? ('truncate' as const) : ('break' as const),
+      lineHeight: 14,
     },
   };
 }

@@ -1,0 +1,119 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+import { sumFigures } from '../data/figures';
+import { today } from '../http';
+
+const app = createApp({ test: true });
+const tokens: Record<string, string> = {};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Reply = { code: number; msg: string; data: any; rows: any[]; total: number };
+
+async function get(path: string, who = '13800000000'): Promise<Reply> {
+  const reply = await app.request(`/api${path}`, { headers: { Authorization: `Bearer ${tokens[who]}` } });
+  return (await reply.json()) as Reply;
+}
+
+const cents = (rows: Array<Record<string, unknown>>, key: string) => rows.reduce((sum, row) => sum + Math.round(Number(row[key] ?? 0) * 100), 0);
+
+beforeAll(async () => {
+  for (const username of ['13800000000', '13800000001']) {
+    const reply = await app.request('/api/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password: '123456' }),
+    });
+    tokens[username] = ((await reply.json()) as { token: string }).token;
+  }
+});
+
+describe('period figures', () => {
+  it('see the period from the last day asked and compare it with the period before', async () => {
+    const { data } = await get('/business/turnoverData?startTime=2026-12-01&endTime=2026-12-10&presentShopId=1,2');
+    expect(Object.keys(data)).toHaveLength(9);
+    const day = sumFigures([1, 2], '2026-12-10', '2026-12-10');
+    const before = sumFigures([1, 2], '2026-12-09', '2026-12-09');
+    expect(data.todayTurnoverMap.todayTurnover).toBe(day.turnover);
+    expect(data.yesterdayTurnoverMap.yesterdayTurnover).toBe(before.turnover);
+    expect(data.todayCoNumTurnoverMap.todayCoNum).toBe(day.orders);
+    expect(data.todayCoNumTurnoverMap.ringProbability).toBe(Math.round(((day.orders - before.orders) / before.orders) * 10000) / 100);
+    // 2026-12-10 is a Thursday: the week runs from Monday the 7th, against the 30th to the 3rd.
+    expect(data.weekRefundMap.weekRefund).toBe(sumFigures([1, 2], '2026-12-07', '2026-12-10').refund);
+    const lastWeek = sumFigures([1, 2], '2026-11-30', '2026-12-03').turnover;
+    const week = sumFigures([1, 2], '2026-12-07', '2026-12-10').turnover;
+    expect(data.weekTurnoverMap.ringProbability).toBeCloseTo(((week - lastWeek) / lastWeek) * 100, 1);
+    expect(data.weekCoNumTurnoverMap.weekCoNum).toBe(sumFigures([1, 2], '2026-12-07', '2026-12-10').orders);
+  });
+
+  it('answer an empty choice of shops with zeros and a range that is no range with a failure', async () => {
+    const { data } = await get('/business/turnoverData?startTime=2026-12-01&endTime=2026-12-01&presentShopId=');
+    expect(data.todayTurnoverMap).toEqual({ todayTurnover: 0, ringProbability: 0 });
+    expect((await get('/business/turnoverData?startTime=2026-12-02&endTime=2026-12-01')).code).toBe(500);
+  });
+});
+
+describe('analysis blocks', () => {
+  const range = 'startTime=2026-12-01&endTime=2026-12-07';
+
+  it('rank the shops by turnover and add up to the period turnover', async () => {
+    const rows = (await get(`/business/shopTurnoverData?${range}&presentShopId=1,2,3`)).data;
+    expect(rows.map((row: { billPayerTotal: number }) => row.billPayerTotal)).toEqual(
+      [...rows.map((row: { billPayerTotal: number }) => row.billPayerTotal)].sort((a, b) => b - a),
+    );
+    expect(cents(rows, 'billPayerTotal')).toBe(Math.round(sumFigures([1, 2, 3], '2026-12-01', '2026-12-07').turnover * 100));
+  });
+
+  it('without any filter (a block page) cover all of the user\'s shops today', async () => {
+    expect((await get('/business/shopTurnoverData')).data).toHaveLength(3);
+    expect((await get('/business/shopTurnoverData', '13800000001')).data).toHaveLength(2);
+    const rows = (await get('/business/payMethod')).data;
+    expect(cents(rows, 'money')).toBe(Math.round(sumFigures([1, 2, 3], today(), today()).paid * 100));
+  });
+
+  it('leave out shops the user may not see', async () => {
+    const rows = (await get(`/business/shopTurnoverData?${range}&presentShopId=1,3`, '13800000001')).data;
+    expect(rows.map((row: { shopName: string }) => row.shopName)).toEqual(['星耀台球(中山路店)']);
+  });
+
+  it('split the paid money by payment method with a count of payments', async () => {
+    const rows = (await get(`/business/payMethod?${range}&presentShopId=2`)).data;
+    expect(rows.map((row: { payChannel: string }) => row.payChannel)).toEqual(['微信', '支付宝', '现金', '会员卡', '团购']);
+    expect(cents(rows, 'money')).toBe(Math.round(sumFigures([2], '2026-12-01', '2026-12-07').paid * 100));
+    expect(rows.every((row: { num: number }) => row.num > 0)).toBe(true);
+  });
+
+  it('rank goods best and worst first, ten of them, within the goods turnover', async () => {
+    const hot = (await get(`/business/commodityHotSellingRanking?${range}&presentShopId=1&presentOrderBy=DESC`)).data;
+    const cold = (await get(`/business/commodityHotSellingRanking?${range}&presentShopId=1&presentOrderBy=ASC`)).data;
+    expect(hot).toHaveLength(10);
+    expect(cold).toHaveLength(10);
+    expect(hot[0].money).toBeGreaterThan(hot[9].money);
+    expect(cold[0].money).toBeLessThan(cold[9].money);
+    const categories = (await get(`/business/commoditySalesCategoriesProportion?${range}&presentShopId=1`)).data;
+    expect(cents(categories, 'value')).toBe(Math.round(sumFigures([1], '2026-12-01', '2026-12-07').goodsFee * 100));
+  });
+
+  it('rank tables and assistants', async () => {
+    const tables = (await get(`/business/venueHotSellingRanking?${range}&presentShopId=3&presentOrderBy=ASC`)).data;
+    expect(tables).toHaveLength(8);
+    expect(tables[0].money).toBeLessThanOrEqual(tables[7].money);
+    const { data } = await get(`/business/teachingRanking?${range}&presentShopId=1,2`);
+    const clock = data.teachingPrice.teachingPrice;
+    const rest = data.teachingRestPrice.teachingRestPrice;
+    expect(clock).toHaveLength(7);
+    expect(cents(clock, 'money') + cents(rest, 'money')).toBe(Math.round(sumFigures([1, 2], '2026-12-01', '2026-12-07').assistantFee * 100));
+    const all = (await get(`/business/teachingHotSellingRanking?${range}&presentShopId=1,2`)).data;
+    expect(cents(all, 'money')).toBe(cents(clock, 'money') + cents(rest, 'money'));
+    expect(Object.keys(all[0])).toEqual(['teachingName', 'money', 'duration']);
+  });
+
+  it('draw trends of the asked number of days up to today', async () => {
+    const [series] = (await get('/business/turnoverTrend?presentLimit=10&presentShopId=1')).data;
+    expect(Object.keys(series)).toEqual(['营业额', '实收金额']);
+    expect(series['营业额']).toHaveLength(10);
+    expect(series['营业额'][9]).toEqual({ days: today(), num: sumFigures([1], today(), today()).turnover });
+    const visitors = (await get('/business/numberCustomers?presentLimit=10&presentShopId=1,2')).data;
+    expect(visitors).toHaveLength(10);
+    expect(visitors[9]).toEqual({ days: today(), num: sumFigures([1, 2], today(), today()).customers });
+  });
+});
