@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDb } from '../db';
 import { overviewFigures } from '../routes/statistics';
+import { goodsRanking } from './analysis';
 import { eachDay, sumFigures } from './figures';
 import * as figures from './turnoverFigures';
 
@@ -17,7 +18,6 @@ describe('turnover breakdowns add up to the overview', () => {
     ['turnover by shop', byShop.orderTurnover.map((row) => row.value), overview.turnover],
     ['goods by shop', byShop.orderCommodityTurnover.map((row) => row.value), overview.goodsFee],
     ['goods by item', figures.commodityInfo(shops, days).map((row) => row.money), overview.goodsFee],
-    ['payments by channel', figures.payMethods(shops, days).map((row) => row.money), overview.paid],
   ])('%s', (_, parts, whole) => {
     expect(total(parts)).toBe(whole);
   });
@@ -27,7 +27,6 @@ describe('turnover breakdowns add up to the overview', () => {
     ['table sessions', figures.venueSessions(db, shops, days).map((row) => row.value), overview.openTables],
     ['assistant orders', figures.teachingCount(db, shops, days).map((row) => row.value), overview.assistantShifts],
     ['goods orders', figures.commoditySingular(shops, days).map((row) => row.orderSum), overview.goodsOrders],
-    ['payments', figures.payMethods(shops, days).map((row) => row.num), overview.orders],
   ])('%s counted once each', (_, parts, whole) => {
     expect(parts.reduce((a, b) => a + b, 0)).toBe(whole);
   });
@@ -64,6 +63,12 @@ describe('turnover breakdowns add up to the overview', () => {
     expect(goods.map((row) => row.money)).toEqual([...goods.map((row) => row.money)].sort((a, b) => b - a));
   });
 
+  it('names the same goods amounts as the goods ranking', () => {
+    const ranking = goodsRanking(shops, '2026-03-01', '2026-03-07', 'DESC');
+    const info = figures.commodityInfo(shops, days);
+    expect(info.slice(0, ranking.length)).toEqual(ranking);
+  });
+
   it('keeps the profit formulas', () => {
     const p = figures.profit(shops, days);
     expect(total([p.turnover, -p.commodityCost, -p.cost, p.postingPayMoney])).toBe(p.profit);
@@ -81,16 +86,5 @@ describe('turnover breakdowns add up to the overview', () => {
     const ranking = figures.teachingRanking(db, shops, days).map((row) => row.duration);
     expect(ranking).toEqual([...ranking].sort((a, b) => b - a));
     expect(ranking.length).toBe(db.assistants.filter((a) => shops.includes(a.shopId)).length);
-  });
-});
-
-describe('split', () => {
-  it.each([
-    [100, [1, 1, 1], [34, 33, 33]],
-    [0, [2, 3], [0, 0]],
-    [5, [0, 0], [0, 0]],
-    [7, [], []],
-  ])('%d by %j', (whole, weights, parts) => {
-    expect(figures.split(whole, weights)).toEqual(parts);
   });
 });

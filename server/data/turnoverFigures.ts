@@ -1,12 +1,13 @@
 /**
- * Breakdowns of the shop overview's daily figures: by shop, goods, table type, assistant, member and
- * payment channel. Every breakdown splits a figure of `dayFigures` in integer cents with weights drawn
+ * Breakdowns of the shop overview's daily figures: by shop, goods, table type, assistant and member.
+ * Every breakdown splits a figure of `dayFigures` in integer cents with weights drawn
  * from a hash of (shop, day, what is split), so the parts of one filter add up exactly to the
  * overview's figure for the same shops and days, and the same filter always gives the same rows.
  */
 import type { Assistant, AssistantLevel, Shop, Venue, VenueType } from '../db';
-import { dayFigures, PAYMENT_METHODS, sumFigures, type DayFigures } from './figures';
-import { GOODS_CATEGORIES, goodsFeeByCategory } from './shares';
+import { GOODS, cents, hash, variation } from './analysis';
+import { dayFigures, sumFigures, type DayFigures } from './figures';
+import { GOODS_CATEGORIES, goodsFeeByCategory, splitCents as split } from './shares';
 
 /** What the breakdowns need of the seed. */
 export interface Catalogue {
@@ -16,29 +17,6 @@ export interface Catalogue {
   assistants: Assistant[];
   levels: AssistantLevel[];
 }
-
-interface Goods {
-  name: string;
-  /** One of the overview's goods categories. */
-  category: string;
-  /** Unit price in cents. */
-  price: number;
-  /** How well it sells within its category. */
-  weight: number;
-}
-
-const GOODS: Goods[] = [
-  { name: '可口可乐', category: '酒水饮料', price: 500, weight: 9 },
-  { name: '农夫山泉', category: '酒水饮料', price: 300, weight: 8 },
-  { name: '百威啤酒', category: '酒水饮料', price: 1200, weight: 7 },
-  { name: '中华(软)', category: '香烟', price: 7000, weight: 4 },
-  { name: '利群', category: '香烟', price: 2200, weight: 6 },
-  { name: '乐事薯片', category: '零食小吃', price: 800, weight: 5 },
-  { name: '每日坚果', category: '零食小吃', price: 1500, weight: 3 },
-  { name: '巧克粉', category: '球杆配件', price: 1000, weight: 3 },
-  { name: '防滑手套', category: '球杆配件', price: 2500, weight: 2 },
-  { name: '畅打套餐', category: '套餐', price: 8800, weight: 1 },
-];
 
 const CATEGORIES = GOODS_CATEGORIES.map(([name]) => name);
 
@@ -53,32 +31,9 @@ const GIFT_RATE = 0.1;
 /** Share of the member-card payments paid from principal, as the overview counts it. */
 const PRINCIPAL_RATE = 0.85;
 
-/** FNV-1a: a small, stable string hash. */
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
+/** A stable weight in [0.6, 1.4) for one thing of one shop (and day). */
+const swing = (...keys: Array<string | number>) => variation(keys.join('|'));
 
-/** A weight in [0.6, 1.4) for one thing on one shop's day. */
-function swing(...keys: Array<string | number>): number {
-  return 0.6 + (hash(keys.join('|')) % 800) / 1000;
-}
-
-/** Splits `total` by weights into whole numbers that add up to `total` exactly. */
-export function split(total: number, weights: number[]): number[] {
-  const sum = weights.reduce((a, b) => a + b, 0);
-  if (sum <= 0 || weights.length === 0) return weights.map(() => 0);
-  const parts = weights.map((weight) => Math.floor((total * weight) / sum));
-  let rest = total - parts.reduce((a, b) => a + b, 0);
-  for (let i = 0; rest > 0; i = (i + 1) % parts.length, rest--) parts[i] = (parts[i] ?? 0) + 1;
-  return parts;
-}
-
-const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (amount: number) => Math.round(amount) / 100;
 /** A share in percent with two decimals. */
 const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 10000) / 100 : 0);
@@ -115,34 +70,13 @@ export function shopTurnover(catalogue: Catalogue, shopIds: number[], days: stri
   };
 }
 
-/** The paid amount by channel, with the number of payments of each. */
-export function payMethods(shopIds: number[], days: string[]) {
-  const money = new Map<string, number>();
-  const count = new Map<string, number>();
-  eachShopDay(shopIds, days, (shopId, day, figures) => {
-    const payments = split(
-      figures.orders,
-      PAYMENT_METHODS.map((method) => cents(figures[method.key]) * swing(shopId, day, 'pay', method.key)),
-    );
-    PAYMENT_METHODS.forEach((method, index) => {
-      add(money, method.label, cents(figures[method.key]));
-      add(count, method.label, payments[index] ?? 0);
-    });
-  });
-  return PAYMENT_METHODS.map((method) => ({
-    payChannel: method.label,
-    money: yuan(money.get(method.label) ?? 0),
-    num: count.get(method.label) ?? 0,
-  }));
-}
-
 /**
  * Goods sold: each shop's goods money by category (the overview's split) spread over the category's
- * items; per category also the goods orders.
+ * items as the goods ranking spreads it, so both reports name the same amounts; per category also
+ * the goods orders. Quantities are the money at the item's price.
  */
 function goodsSales(shopIds: number[], days: string[]) {
   const money = new Map<string, number>(GOODS.map((goods) => [goods.name, 0]));
-  const quantity = new Map<string, number>(GOODS.map((goods) => [goods.name, 0]));
   const orders = new Map<string, number>(CATEGORIES.map((category) => [category, 0]));
   const [start = '', end = ''] = [days[0], days[days.length - 1]];
   for (const shopId of shopIds) {
@@ -150,11 +84,7 @@ function goodsSales(shopIds: number[], days: string[]) {
     for (const { name: category, money: categoryMoney } of byCategory) {
       const items = GOODS.filter((goods) => goods.category === category);
       const amounts = split(cents(categoryMoney), items.map((goods) => goods.weight * swing(shopId, goods.name)));
-      items.forEach((goods, i) => {
-        const amount = amounts[i] ?? 0;
-        add(money, goods.name, amount);
-        add(quantity, goods.name, amount > 0 ? Math.max(1, Math.round(amount / goods.price)) : 0);
-      });
+      items.forEach((goods, i) => add(money, goods.name, amounts[i] ?? 0));
     }
     const categoryOrders = split(
       sumFigures([shopId], start, end).goodsOrders,
@@ -162,6 +92,7 @@ function goodsSales(shopIds: number[], days: string[]) {
     );
     CATEGORIES.forEach((category, i) => add(orders, category, categoryOrders[i] ?? 0));
   }
+  const quantity = new Map(GOODS.map((goods) => [goods.name, Math.round((money.get(goods.name) ?? 0) / (goods.price * 100))]));
   return { money, quantity, orders };
 }
 

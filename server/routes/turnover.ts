@@ -1,6 +1,7 @@
 /**
- * Breakdowns of the turnover: by shop, goods, tables, assistants, members, customer orders and payment.
- * The share pies by goods category, level and table type are the overview's ("/statistics/pieChartData").
+ * Breakdowns of the turnover: by shop, goods, tables, assistants, members and customer orders. The
+ * share pies by goods category, level and table type are the overview's ("/statistics/pieChartData"),
+ * the payment channels the operating analysis's ("/business/payMethod").
  */
 import type { Context } from 'hono';
 import type { Db } from '../db';
@@ -25,7 +26,6 @@ function monthSoFar(): string[] {
 
 export function register(api: Api, db: Db): void {
   api.get('/statistics/shopTurnover', (c) => ok(c, { data: figures.shopTurnover(db, shopsOf(c), daysOf(c)) }));
-  api.get('/business/payMethod', (c) => ok(c, { data: figures.payMethods(shopsOf(c), daysOf(c)) }));
   api.get('/statistics/orderCommodityInfo', (c) => ok(c, { data: figures.commodityInfo(shopsOf(c), daysOf(c)) }));
   api.get('/statistics/commoditySingular', (c) => ok(c, { data: figures.commoditySingular(shopsOf(c), daysOf(c)) }));
   api.get('/statistics/orderTeachingGroupState', (c) =>
