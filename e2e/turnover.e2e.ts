@@ -71,8 +71,13 @@ const FILTERED: FilteredPage[] = [
   { route: 'index/orderTurnover', title: '客单总览', calls: ['/statistics/coNum'], canvases: 2, filled: '客单数量' },
 ];
 
-const REPORT_PREFIXES = ['/statistics/', '/business/'];
-const reportCalls = (log: LoggedRequest[]) => log.filter((entry) => REPORT_PREFIXES.some((prefix) => entry.path.startsWith(prefix)));
+/** Every endpoint these pages call; the home tab under them has calls of its own. */
+const REPORT_PATHS = new Set([
+  ...FILTERED.flatMap((target) => target.calls.map((call) => call.split('?')[0])),
+  '/statistics/totalTurnover',
+  '/statistics/profitData',
+]);
+const reportCalls = (log: LoggedRequest[]) => log.filter((entry) => REPORT_PATHS.has(entry.path));
 const callName = (entry: LoggedRequest) => (entry.query.type ? `${entry.path}?${entry.query.type}` : entry.path);
 
 /** Waits for exactly the page's calls, once each, and checks the filter each carried. */
@@ -287,6 +292,8 @@ test('the time-period overview refreshes with 刷新成功 and sends nothing; a 
   await clearLog(page.request);
   await open(page, 'time', '时段概览');
   await expect(page.getByText('营业额相关时段')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await clearLog(page.request);
   await expect(page.getByText('示例数据')).toHaveCount(3);
   await expect(page.locator('.chart-box canvas')).toHaveCount(2);
   const shopLine = await page.locator('.time-page__shops').innerText();
@@ -302,7 +309,7 @@ test('the time-period overview refreshes with 刷新成功 and sends nothing; a 
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.van-popup--right')).toBeHidden();
   expect(await page.locator('.time-page__shops').innerText()).toBe(shopLine);
-  expect(reportCalls(await requestLog(page.request))).toEqual([]);
+  expect(await requestLog(page.request)).toEqual([]);
 });
 
 test('the turnover detail flips between its sample pie and table and sends nothing', async ({ page }) => {
@@ -310,11 +317,13 @@ test('the turnover detail flips between its sample pie and table and sends nothi
   await clearLog(page.request);
   await open(page, 'base/turnoverDetail', '店铺销售额');
   await expect(page.getByText('店铺销售额占比')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await clearLog(page.request);
   await expect(page.getByText('示例数据')).toBeVisible();
   await expect(page.locator('.chart-box canvas')).toHaveCount(1);
   await page.getByText('切换视图').click();
   await expect(page.locator('tbody tr')).toHaveCount(4);
   await page.getByText('切换视图').click();
   await expect(page.locator('.chart-box canvas')).toHaveCount(1);
-  expect(reportCalls(await requestLog(page.request))).toEqual([]);
+  expect(await requestLog(page.request)).toEqual([]);
 });
