@@ -1,35 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createApp } from '../app';
+import { ASSISTANT, MANAGER, testClient } from '../testClient';
 
-const app = createApp({ test: true });
-const tokens: Record<string, string> = {};
-
-interface Reply {
-  code: number;
-  msg?: string;
-  data?: any; // eslint-disable-line @typescript-eslint/no-explicit-any
-  rows?: Array<Record<string, unknown>>;
-  total?: number;
-}
-
-async function get(who: string, path: string): Promise<Reply> {
-  const reply = await app.request(`/api${path}`, { headers: { Authorization: `Bearer ${tokens[who]}` } });
-  return (await reply.json()) as Reply;
-}
+const { get: getAs, signIn } = testClient();
+const get = (who: string, path: string) => getAs(path, who);
 
 beforeAll(async () => {
-  for (const phone of ['13800000000', '13800000002']) {
-    const reply = await app.request('/api/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: phone, password: '123456' }),
-    });
-    tokens[phone] = ((await reply.json()) as { token: string }).token;
-  }
+  await signIn(MANAGER);
+  await signIn(ASSISTANT);
 });
-
-const MANAGER = '13800000000';
-const ASSISTANT = '13800000002';
 
 describe('home figures', () => {
   it('add up over the shops asked, and give zeros for none', async () => {

@@ -1,33 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createApp } from '../app';
+import { LIMITED, MANAGER, cents, testClient } from '../testClient';
 import { addDays } from '../data/analysis';
 import { dayFigures } from '../data/figures';
 import { shiftDetail, shiftRows } from '../data/shifts';
 import { createDb } from '../db';
 import { today } from '../http';
 
-const app = createApp({ test: true });
-const tokens: Record<string, string> = {};
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = { code: number; msg: string; data: any; rows: any[]; total: number };
-
-async function get(path: string, who = '13800000000'): Promise<Reply> {
-  const reply = await app.request(`/api${path}`, { headers: { Authorization: `Bearer ${tokens[who]}` } });
-  return (await reply.json()) as Reply;
-}
-
-const cents = (rows: Array<Record<string, unknown>>, key: string) => rows.reduce((sum, row) => sum + Math.round(Number(row[key] ?? 0) * 100), 0);
+const { get, signIn } = testClient();
 
 beforeAll(async () => {
-  for (const username of ['13800000000', '13800000001']) {
-    const reply = await app.request('/api/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username, password: '123456' }),
-    });
-    tokens[username] = ((await reply.json()) as { token: string }).token;
-  }
+  await signIn(MANAGER);
+  await signIn(LIMITED);
 });
 
 describe('shift handovers', () => {

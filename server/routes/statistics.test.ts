@@ -1,23 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createApp } from '../app';
+import { MANAGER, testClient } from '../testClient';
 
-const app = createApp({ test: true });
-let token = '';
-
-async function get(path: string): Promise<{ code: number; data: any }> { // eslint-disable-line @typescript-eslint/no-explicit-any
-  const reply = await app.request(`/api${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await reply.json()) as { code: number; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
-}
+const { get, signIn } = testClient();
 
 const sum = (rows: Array<Record<string, number>>, key: string) => rows.reduce((total, row) => total + Math.round((row[key] ?? 0) * 100), 0) / 100;
 
 beforeAll(async () => {
-  const reply = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '13800000000', password: '123456' }),
-  });
-  token = ((await reply.json()) as { token: string }).token;
+  await signIn(MANAGER);
 });
 
 describe('statistics endpoints', () => {
