@@ -1,29 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createApp } from '../app';
 import { today } from '../http';
+import { LIMITED, MANAGER, testClient } from '../testClient';
 
-const app = createApp({ test: true });
-const tokens: Record<string, string> = {};
-
-interface Reply {
-  code: number;
-  data: unknown;
-}
-
-async function get(path: string, who = '13800000000'): Promise<Reply> {
-  const reply = await app.request(`/api${path}`, { headers: { Authorization: `Bearer ${tokens[who] ?? ''}` } });
-  return (await reply.json()) as Reply;
-}
+const { get, signIn } = testClient();
 
 beforeAll(async () => {
-  for (const username of ['13800000000', '13800000001']) {
-    const reply = await app.request('/api/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username, password: '123456' }),
-    });
-    tokens[username] = ((await reply.json()) as { token: string }).token;
-  }
+  await signIn(MANAGER);
+  await signIn(LIMITED);
 });
 
 const range = 'startTime=2026-12-01&endTime=2026-12-07';
@@ -31,7 +14,7 @@ type Lists = Record<string, Array<{ name: string; value: number }>>;
 
 describe('turnover endpoints', () => {
   it('answer the asked shops the user may see, one line per shop', async () => {
-    const mine = (await get(`/statistics/shopTurnover?${range}&presentShopId=1,3`, '13800000001')).data as Lists;
+    const mine = (await get(`/statistics/shopTurnover?${range}&presentShopId=1,3`, LIMITED)).data as Lists;
     expect(mine.orderTurnover?.map((row) => row.name)).toEqual(['星耀台球(中山路店)']);
     const none = (await get(`/statistics/findNewUserCount?${range}&presentShopId=`)).data as Lists;
     expect(none.numberOfNewGuests).toEqual([]);
