@@ -321,6 +321,7 @@ test('the turnover detail flips between its sample pie and table and sends nothi
   await clearLog(page.request);
   await expect(page.getByText('示例数据')).toBeVisible();
   await expect(page.locator('.chart-box canvas')).toHaveCount(1);
+  await shot(page, 'turnoverDetail');
   await page.getByText('切换视图').click();
   await expect(page.locator('tbody tr')).toHaveCount(4);
   await page.getByText('切换视图').click();
