@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ASSISTANT, clearLog, MANAGER, requestLog, resetServer, setFault, stored, type LoggedRequest } from './support';
+import { ASSISTANT, clearLog, openAt, requestLog, resetServer, setFault, signIn, type LoggedRequest } from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 const SHOT_DIR = process.env.SHOT_DIR;
@@ -91,23 +91,8 @@ async function expectOneRound(page: Page, target: FilteredPage, filter: Record<s
 }
 
 async function open(page: Page, route: string, title: string): Promise<void> {
-  // A fresh start at the page's address: the launch check opens it over the home tab.
-  await page.goto('about:blank');
-  await page.goto(`/#/apps/base/shop/${route}`);
+  await openAt(page, `/apps/base/shop/${route}`);
   await expect(page.locator('.van-nav-bar__title')).toHaveText(title);
-}
-
-/**
- * Signs in by password (the form's submit button is the one named exactly "登录") and waits for the
- * login state, whether or not the home tab is built yet.
- */
-async function signIn(page: Page, who: { phone: string; password: string } = MANAGER): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('手机号').first().fill(who.phone);
-  await page.getByPlaceholder('密码', { exact: true }).fill(who.password);
-  await page.getByText('我已阅读和同意').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => stored<unknown[]>(page, 'SHOP_LIST').then((shops) => shops?.length ?? 0)).toBeGreaterThan(0);
 }
 
 const bar = (page: Page, label: string) => page.getByText(label).locator('..');
