@@ -85,7 +85,7 @@ test('a block whose call fails keeps its chart while the figures and the other b
   await openAt(page, '/apps/base/operate/index');
   await expect(page.getByText('支付方式统计失败')).toBeVisible();
   await expect(page.locator('.period__cell').first().locator('.period__value')).not.toHaveText('0');
-  const card = (title: string) => page.locator('.chart-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  const card = (title: string) => page.locator('.report-box').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await expect(card('营业额排行').locator('canvas')).toBeVisible();
   await expect(card('营业额排行').getByText('暂无数据')).toHaveCount(0);
   await expect(card('支付方式').getByText('暂无数据')).toBeVisible();
