@@ -47,6 +47,17 @@ describe('chart options', () => {
     expect(format({ data: {}, name: '斯诺克', percent: 36.71 })).toBe('斯诺克\n36.71%');
   });
 
+  it('pie: slices under 4% of the whole draw no label or leader line, the rest keep theirs', () => {
+    const goods: ChartData = { series: [{ data: [{ name: '可乐', value: 60 }, { name: '雪碧', value: 37 }, { name: '口香糖', value: '3' }] }] };
+    const [series] = seriesOf(circularOption(goods));
+    expect(series!.data.map((d: Loose) => [d.name, d.label?.show, d.labelLine?.show])).toEqual([
+      ['可乐', undefined, undefined],
+      ['雪碧', undefined, undefined],
+      ['口香糖', false, false],
+    ]);
+    expect(seriesOf(circularOption({ series: [{ data: [{ name: '空', value: 0 }] }] }))[0]!.data[0].label).toBeUndefined();
+  });
+
   it('line: straight segments, dashed horizontal grid, no vertical grid, hollow touched point, legend', () => {
     const option = lineOption(columns);
     expect(option.color).toEqual(SERIES_COLORS);

@@ -119,9 +119,15 @@ function valueAxis(dashed: boolean, series: AxisSeries[]) {
   } as const;
 }
 
+/** Slices under this share of the pie draw no label: the tooltip still names them. */
+export const PIE_LABEL_MIN_SHARE = 0.04;
+
 /** The ring-less pie of `circularChart`. */
 export function circularOption(data: ChartData): ChartOption {
   const slices = pieSlices(data);
+  const whole = slices.reduce((sum, slice) => sum + Math.max(0, toValue(slice.value)), 0);
+  // Many thin slices would stack their labels on top of each other round the rim.
+  const quiet = (value: number) => whole > 0 && value / whole < PIE_LABEL_MIN_SHARE;
   return {
     color: PIE_COLORS,
     tooltip: { trigger: 'item', confine: true, formatter: '{b}: {c} ({d}%)' },
@@ -149,6 +155,7 @@ export function circularOption(data: ChartData): ChartOption {
           name: String(slice.name),
           value: toValue(slice.value),
           labelText: slice.labelText,
+          ...(quiet(toValue(slice.value)) ? { label: { show: false }, labelLine: { show: false } } : {}),
           // The touched sector grows a half-transparent band of its own colour.
           emphasis: {
             itemStyle: { borderWidth: unit(10), borderColor: rgba(PIE_COLORS[i % PIE_COLORS.length] as string, 0.5) },
