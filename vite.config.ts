@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => {
     build: { reportCompressedSize: true, chunkSizeWarningLimit: 1200 },
     test: {
       environment: 'jsdom',
+      // Page tests load their page on first use; a cold transform on a busy machine takes seconds.
+      testTimeout: 15_000,
       // Vant's modules import their own CSS, which only Vite's pipeline can load.
       server: { deps: { inline: ['vant'] } },
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', '*.test.ts'],

@@ -1,11 +1,5 @@
 import { expect, test, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
-import { ASSISTANT, MANAGER, clearLog, requestLog, resetServer, setFault, signIn, stored, type LoggedRequest } from './support';
-
-/** Starts the app afresh at an address, as a reload of that page does. */
-async function startAt(page: Page, hash: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/${hash}`);
-}
+import { ASSISTANT, MANAGER, clearLog, requestLog, openAt, resetServer, setFault, signIn, stored, type LoggedRequest } from './support';
 
 const TABS = { 首页: 'home/home', 消息: 'comment/comment', 应用: 'apps/apps', 我的: 'user/user' } as const;
 
@@ -373,7 +367,7 @@ test.describe('app search', () => {
     const list = JSON.stringify([
       { menuId: 1, menuName: '报表', path: '', children: [{ menuId: 2, menuName: '<img src=x onerror="window.__menuHacked=1">概览&<b> 100%#?+=', path: '/pages/home/note' }] },
     ]);
-    await startAt(page, `#/pages/apps/search?list=${encodeURIComponent(list)}`);
+    await openAt(page, `/pages/apps/search?list=${encodeURIComponent(list)}`);
     await page.getByPlaceholder('请输入搜索关键字').fill('概览');
     const row = page.locator('.app-search__row').first();
     // The name came through the route unchanged, and shows as text.

@@ -1,27 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { MANAGER, clearLog, requestLog, resetServer, stored, tapNotification, type LoggedRequest } from './support';
+import { clearLog, openAt, requestLog, resetServer, signIn, stored, tapNotification, type LoggedRequest } from './support';
 
 interface Row {
   iId: number;
   iTitle: string;
   approvalState?: number;
   approvalName?: string;
-}
-
-/** Signs in through the sign-in page and waits until the login state is kept. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('手机号').first().fill(MANAGER.phone);
-  await page.getByPlaceholder('密码', { exact: true }).fill(MANAGER.password);
-  await page.getByText('我已阅读和同意').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(async () => (await stored<unknown[]>(page, 'SHOP_LIST'))?.length ?? 0).toBeGreaterThan(0);
-}
-
-/** Opens a route the way a reload of it does: the launch brings the page back above home. */
-async function openAt(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => window.history.replaceState(null, '', `#${u}`), url);
-  await page.reload();
 }
 
 /** Asks the sample server directly, as the signed-in manager. */

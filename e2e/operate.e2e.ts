@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { open, settledCalls, shanghaiDay, signIn } from './analysisSupport';
-import { clearLog, resetServer, setFault } from './support';
+import { settledCalls, shanghaiDay } from './analysisSupport';
+import { clearLog, openAt, resetServer, setFault, signIn } from './support';
 
 /** The calls of the operating analysis: its own paths and the share endpoint it borrows. */
 const ANALYSIS = /^\/business\/(?!homepageData)|^\/statistics\/pieChartData$/;
@@ -28,7 +28,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the operating overview loads its figures and six blocks once, and once more per filter change', async ({ page, request }) => {
-  await open(page, '/apps/base/operate/index');
+  await openAt(page, '/apps/base/operate/index');
   await expect(page.getByText('营业额数据分析')).toBeVisible();
   await expect(page.getByText('当前店铺:')).toBeVisible();
 
@@ -82,7 +82,7 @@ test('the operating overview loads its figures and six blocks once, and once mor
 
 test('a block whose call fails keeps its chart while the figures and the other blocks draw', async ({ page, request }) => {
   await setFault(request, { path: '/business/payMethod', kind: 'code', code: 500, msg: '支付方式统计失败' });
-  await open(page, '/apps/base/operate/index');
+  await openAt(page, '/apps/base/operate/index');
   await expect(page.getByText('支付方式统计失败')).toBeVisible();
   await expect(page.locator('.period__cell').first().locator('.period__value')).not.toHaveText('0');
   const card = (title: string) => page.locator('.chart-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
@@ -116,7 +116,7 @@ const BLOCK_PAGES = [
 
 for (const [route, title, calls] of BLOCK_PAGES) {
   test(`the block page ${route} sends its own keys only`, async ({ page, request }) => {
-  await open(page, route);
+  await openAt(page, route);
   await expect(page.getByText(title)).toBeVisible();
   await expect(page.getByText('当前店铺:')).toHaveCount(0);
   const sent = await settledCalls(request, ANALYSIS, calls.length);
@@ -129,7 +129,7 @@ for (const [route, title, calls] of BLOCK_PAGES) {
 }
 
 test('the visitor trend draws ten days of the chosen shops', async ({ page, request }) => {
-  await open(page, '/apps/base/operate/index/visitor');
+  await openAt(page, '/apps/base/operate/index/visitor');
   await expect(page.getByText('近10客流量趋势')).toBeVisible();
   const [call] = await settledCalls(request, ANALYSIS, 1);
   expect(call).toMatchObject({ path: '/business/numberCustomers', query: { presentLimit: '10', presentShopId: '1,2,3' } });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { open, settledCalls, shanghaiDay, signIn } from './analysisSupport';
-import { clearLog, requestLog, resetServer } from './support';
+import { settledCalls, shanghaiDay } from './analysisSupport';
+import { clearLog, openAt, requestLog, resetServer, signIn } from './support';
 
 const LIST = /^\/cashier\/log\/list$/;
 
@@ -26,7 +26,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the shift list pages to its end, restarts on a filter change and opens a handover', async ({ page, request }) => {
-  await open(page, '/apps/base/shift/index');
+  await openAt(page, '/apps/base/shift/index');
   await expect(page.getByText('当前日期:')).toBeVisible();
   const today = shanghaiDay();
   const [entry] = await settledCalls(request, LIST, 1);

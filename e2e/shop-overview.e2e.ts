@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MANAGER, clearLog, requestLog, resetServer, setFault, stored, type LoggedRequest } from './support';
+import { clearLog, openAt, requestLog, resetServer, setFault, signIn, type LoggedRequest } from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 const REPORT_PATHS = ['/statistics/overviewData', '/statistics/pieChartData'];
@@ -41,21 +41,8 @@ const cell = (page: Page, name: string) =>
 const cellValue = (page: Page, name: string) => cell(page, name).locator('.figure-cell__value');
 
 async function openOverview(page: Page): Promise<void> {
-  // A fresh start at the page's address: the launch check opens it over the home tab.
-  await page.goto('about:blank');
-  await page.goto('/#/apps/base/shop/index');
+  await openAt(page, '/apps/base/shop/index');
   await expect(page.locator('.van-nav-bar__title')).toHaveText('店铺概览');
-}
-
-/** Signs the manager in by password (the form's submit button is named exactly "登录"). */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('手机号').first().fill(MANAGER.phone);
-  await page.getByPlaceholder('密码', { exact: true }).fill(MANAGER.password);
-  await page.getByText('我已阅读和同意').first().click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  // The login ends on the home tab once that page exists; the stored user is what counts here.
-  await expect.poll(async () => (await stored<{ userId?: number }>(page, 'USER_INFO'))?.userId).toBeTruthy();
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { MANAGER, SAMPLE_SMS_CODE, requestLog, resetServer, setFault, signIn, stored, tapNotification } from './support';
-
-/**
- * Starts the app afresh at an address, as a reload of that page does. A mere change of the hash
- * would be taken back by the app's own history handling.
- */
-async function startAt(page: Page, hash: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/${hash}`);
-}
+import { expect, test } from '@playwright/test';
+import { MANAGER, SAMPLE_SMS_CODE, requestLog, openAt, resetServer, setFault, signIn, stored, tapNotification } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -84,7 +75,7 @@ test('a 401 returns to the sign-in page with the login state wiped', async ({ pa
   await setFault(request, { path: '/getAppRouters', kind: '401' });
   await setFault(request, { path: '/business/homepageData', kind: '401' });
   await page.evaluate(() => window.localStorage.setItem('history_apps', '[]'));
-  await startAt(page, '#/pages/apps/apps');
+  await openAt(page, '/pages/apps/apps');
   await expect(page.getByText('登录已过期，请重新登录').first()).toBeVisible();
   await expect(page.getByText('欢迎登录！')).toBeVisible();
   expect(await stored(page, 'TOKEN')).toBe('');
@@ -96,7 +87,7 @@ test('a 401 returns to the sign-in page with the login state wiped', async ({ pa
 
 test('a notification tap opens the message with a token, and the sign-in page without', async ({ page }) => {
   await signIn(page);
-  await startAt(page, '#/pages/apps/apps');
+  await openAt(page, '/pages/apps/apps');
   await expect(page).toHaveURL(/#\/pages\/apps\/apps/);
   await tapNotification(page, { iId: 7 });
   await expect(page).toHaveURL(/#\/pages\/comment\/detail\?iId=7/);

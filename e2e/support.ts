@@ -51,6 +51,15 @@ export async function signIn(page: Page, who: { phone: string; password: string 
   await expect(page).toHaveURL(/#\/pages\/home\/home/);
 }
 
+/**
+ * Opens a route the way a reload of its address does: the launch check, then the page over home.
+ * A hash change alone would be taken back by the app's own history handling.
+ */
+export async function openAt(page: Page, route: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(`/#${route}`);
+}
+
 /** Reads a stored login-state value as the app wrote it (JSON text). */
 export async function stored<T = unknown>(page: Page, key: string): Promise<T | undefined> {
   const raw = await page.evaluate((k) => window.localStorage.getItem(k), key);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { open, settledCalls, shanghaiDay, signIn } from './analysisSupport';
-import { clearLog, resetServer } from './support';
+import { settledCalls, shanghaiDay } from './analysisSupport';
+import { clearLog, openAt, resetServer, signIn } from './support';
 
 const OVERVIEW = /^\/cashier\/venue\/overview$/;
 
@@ -11,7 +11,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the table report shows one table and follows a date preset', async ({ page, request }) => {
-  await open(page, `/apps/base/table/detail?venueId=12&venueName=${encodeURIComponent('牡丹厅')}`);
+  await openAt(page, `/apps/base/table/detail?venueId=12&venueName=${encodeURIComponent('牡丹厅')}`);
   await expect(page.getByText('台桌名称：')).toBeVisible();
   await expect(page.getByText('牡丹厅')).toBeVisible();
   await expect(page.getByText('当前店铺:')).toHaveCount(0);
@@ -43,7 +43,7 @@ test('the table report shows one table and follows a date preset', async ({ page
 });
 
 test('the table overview is a sample screen that opens the table report', async ({ page }) => {
-  await open(page, '/apps/base/table/index');
+  await openAt(page, '/apps/base/table/index');
   await expect(page.getByText('示例数据')).toBeVisible();
   await expect(page.locator('.table-overview__box')).toHaveCount(10);
   await page.screenshot({ path: '/tmp/rep3/table-overview.png' });

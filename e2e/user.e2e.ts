@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, requestLog, resetServer, setFault, stored } from './support';
+import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, openAt, requestLog, resetServer, setFault, stored } from './support';
 
 /** An 8×8 blue PNG: a real picture the sample server stores and serves back. */
 const PICTURE = Buffer.from(
@@ -43,9 +43,7 @@ async function signIn(page: Page, who: { phone: string; password: string }): Pro
   await trySignIn(page, who.phone, who.password);
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect.poll(async () => (await stored<{ userId?: number }>(page, 'USER_INFO'))?.userId).toBeTruthy();
-  // A fresh load: a hash change alone would be taken by the app's own history handling.
-  await page.goto('about:blank');
-  await page.goto('/#/pages/user/user');
+  await openAt(page, '/pages/user/user');
   await expect(page.locator('.card__name')).toBeVisible();
 }
 
