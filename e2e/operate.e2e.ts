@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, resetServer, setFault, signIn } from './support';
+import { clearLog, openAt, resetServer, setFault, shot, signIn } from './support';
 
 /** The calls of the operating analysis: its own paths and the share endpoint it borrows. */
 const ANALYSIS = /^\/business\/(?!homepageData)|^\/statistics\/pieChartData$/;
@@ -51,9 +51,9 @@ test('the operating overview loads its figures and six blocks once, and once mor
 
   await expect(page.locator('.period__cell')).toHaveCount(9);
   await expect(page.locator('.period__cell').first().locator('.period__value')).not.toHaveText('0');
-  await page.screenshot({ path: '/tmp/rep3/operate-top.png' });
+  await shot(page, 'operate-top');
   await page.getByText('营业额排行').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/rep3/operate-blocks.png', fullPage: true });
+  await shot(page, 'operate-blocks');
 
   // Two dates from one preset: one round of thirteen, not one per field.
   await clearLog(request);
@@ -124,7 +124,7 @@ for (const [route, title, calls] of BLOCK_PAGES) {
   expect(sent.map((entry) => ({ path: entry.path, query: entry.query })).map(sortKey).sort()).toEqual(
     calls.map(([path, query]) => ({ path, query })).map(sortKey).sort(),
   );
-  await page.screenshot({ path: `/tmp/rep3/block-${route.split('/').pop()}.png`, fullPage: true });
+  await shot(page, `block-${route.split('/').pop()}`);
   });
 }
 
@@ -141,5 +141,5 @@ test('the visitor trend draws ten days of the chosen shops', async ({ page, requ
   await page.getByRole('button', { name: '确认' }).click();
   const [next] = await settledCalls(request, ANALYSIS, 1);
   expect(next?.query).toEqual({ presentLimit: '10', presentShopId: '2,3' });
-  await page.screenshot({ path: '/tmp/rep3/visitor.png' });
+  await shot(page, 'visitor');
 });

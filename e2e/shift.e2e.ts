@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, requestLog, resetServer, signIn } from './support';
+import { clearLog, openAt, requestLog, resetServer, shot, signIn } from './support';
 
 const LIST = /^\/cashier\/log\/list$/;
 
@@ -45,7 +45,7 @@ test('the shift list pages to its end, restarts on a filter change and opens a h
   const pages = await settledCalls(request, LIST, 5);
   expect(pages.map((call) => call.query.pageNum)).toEqual(['1', '2', '3', '4', '5']);
   expect(pages.every((call) => call.query.startTime === monday && call.query.endTime === sunday && call.query.pageSize === '10')).toBe(true);
-  await page.screenshot({ path: '/tmp/rep3/shift-end.png' });
+  await shot(page, 'shift-end');
 
   // Another choice of shops shows only the first page of the new choice.
   await clearLog(request);
@@ -58,7 +58,7 @@ test('the shift list pages to its end, restarts on a filter change and opens a h
   expect(restart.map((call) => [call.query.pageNum, call.query.shopId])).toEqual([['1', '1']]);
   await expect(page.locator('.person')).toHaveCount(10);
   await expect(page.locator('.person__shop').filter({ hasNotText: '星耀台球(中山路店)' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/rep3/shift-list.png' });
+  await shot(page, 'shift-list');
 
   const first = page.locator('.person').first();
   const name = await first.locator('.person__name').textContent();
@@ -75,5 +75,5 @@ test('the shift list pages to its end, restarts on a filter change and opens a h
   const amounts = await pay.locator('.lines__money').allTextContents();
   const cents = amounts.reduce((sum, text) => sum + Math.round(Number.parseFloat(text) * 100), 0);
   await expect(pay.locator('.lines__total')).toHaveText(`${(cents / 100).toFixed(2)}元`);
-  await page.screenshot({ path: '/tmp/rep3/shift-detail.png', fullPage: true });
+  await shot(page, 'shift-detail');
 });

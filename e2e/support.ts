@@ -70,3 +70,11 @@ export async function stored<T = unknown>(page: Page, key: string): Promise<T | 
 export async function tapNotification(page: Page, payload: Record<string, unknown>): Promise<void> {
   await page.evaluate((p) => window.postMessage({ type: 'tessivo:notificationclick', payload: p }, window.location.origin), payload);
 }
+
+/** A screenshot for looking at, written only when SHOT_DIR names a folder; charts get time to grow in. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOT_DIR;
+  if (!dir) return;
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}

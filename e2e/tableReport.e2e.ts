@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, resetServer, signIn } from './support';
+import { clearLog, openAt, resetServer, shot, signIn } from './support';
 
 const OVERVIEW = /^\/cashier\/venue\/overview$/;
 
@@ -20,7 +20,7 @@ test('the table report shows one table and follows a date preset', async ({ page
   expect(first?.query).toEqual({ startTime: today, endTime: today, venueId: '12' });
   await expect(page.locator('.figure-box__cell')).toHaveCount(12);
   await expect(page.locator('.figure-box__value').first()).not.toHaveText('0');
-  await page.screenshot({ path: '/tmp/rep3/table-report.png', fullPage: true });
+  await shot(page, 'table-report');
 
   await clearLog(request);
   await page.getByText('当前日期:').click();
@@ -37,7 +37,7 @@ test('the table report shows one table and follows a date preset', async ({ page
   await page.getByRole('button', { name: '切换' }).click();
   await expect(page.getByRole('columnheader', { name: '名称' })).toBeVisible();
   await expect(page.locator('.venue-report__table tbody tr')).toHaveCount(7);
-  await page.screenshot({ path: '/tmp/rep3/table-report-rows.png', fullPage: true });
+  await shot(page, 'table-report-rows');
   await page.getByRole('button', { name: '切换' }).click();
   await expect(page.locator('.venue-report__table')).toHaveCount(0);
 });
@@ -46,7 +46,7 @@ test('the table overview is a sample screen that opens the table report', async 
   await openAt(page, '/apps/base/table/index');
   await expect(page.getByText('示例数据')).toBeVisible();
   await expect(page.locator('.table-overview__box')).toHaveCount(10);
-  await page.screenshot({ path: '/tmp/rep3/table-overview.png' });
+  await shot(page, 'table-overview');
   await page.locator('.table-overview__box').first().click();
   await expect(page.getByText('台桌名称：')).toBeVisible();
 });

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ASSISTANT, clearLog, openAt, requestLog, resetServer, setFault, signIn, type LoggedRequest } from './support';
+import { ASSISTANT, clearLog, openAt, requestLog, resetServer, setFault, shot, signIn, type LoggedRequest } from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
-const SHOT_DIR = process.env.SHOT_DIR;
-
-/** A screenshot for looking at, once the charts have finished growing in. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOT_DIR) return;
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${SHOT_DIR}/${name}.png`, fullPage: true });
-}
 
 /** The phone's calendar day, as the app reads it. */
 const phoneDay = (page: Page, daysBack = 0) =>

@@ -1,13 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, openAt, requestLog, resetServer, setFault, stored } from './support';
+import { LIMITED, MANAGER, SAMPLE_SMS_CODE, clearLog, openAt, requestLog, resetServer, setFault, shot, stored } from './support';
 
 /** An 8×8 blue PNG: a real picture the sample server stores and serves back. */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQzn2KFTEMLQkACXNfQeA5KowAAAAASUVORK5CYII=',
   'base64',
 );
-
-const screenshot = (page: Page, name: string) => page.screenshot({ path: `/tmp/user-${name}.png`, fullPage: true });
 
 async function openCell(page: Page, title: string): Promise<void> {
   await page.locator('.user__cells .van-cell', { hasText: title }).click();
@@ -67,7 +65,7 @@ test('the personal centre shows who is signed in', async ({ page }) => {
   await expect(page.locator('.card__role')).toHaveText(/-管理员$/);
   await expect(page.locator('.card__shops')).toHaveText(/^([^,]+,){3}$/);
   await expect(page.locator('.user__cells .van-cell')).toHaveText(['个人信息', '密码修改', '隐私协议', '用户协议', '注销账户']);
-  await screenshot(page, 'centre');
+  await shot(page, 'user-centre');
 });
 
 test('a new name and picture are saved whole and shown on the personal centre', async ({ page, request }) => {
@@ -78,7 +76,7 @@ test('a new name and picture are saved whole and shown on the personal centre', 
   await expect(submit).toBeDisabled();
   await expect(page.locator('.van-cell', { hasText: '手机号' })).toContainText('13800000000');
   await expect(page.locator('.van-cell', { hasText: '性别' })).toContainText('男');
-  await screenshot(page, 'profile');
+  await shot(page, 'user-profile');
 
   const name = page.getByPlaceholder('请输入名称');
   await name.fill('王建国经理');
@@ -92,7 +90,7 @@ test('a new name and picture are saved whole and shown on the personal centre', 
   await expect(picture).toHaveAttribute('src', /^\/files\/.+\.png$/);
   const fileName = await picture.getAttribute('src');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
-  await screenshot(page, 'profile-changed');
+  await shot(page, 'user-profile-changed');
 
   await clearLog(request);
   await submit.click();
@@ -114,7 +112,7 @@ test('a new name and picture are saved whole and shown on the personal centre', 
   await expect(page.locator('.card__name')).toHaveText('王经理');
   await expect(page.locator('.card__avatar img')).toHaveAttribute('src', fileName!);
   expect(await stored(page, 'USER_INFO')).toMatchObject({ nickName: '王经理', avatar: fileName });
-  await screenshot(page, 'centre-changed');
+  await shot(page, 'user-centre-changed');
 });
 
 test('a saved profile whose reload fails keeps the user signed in with the new name', async ({ page, request }) => {
@@ -157,7 +155,7 @@ test('a password change with a requested code signs out, and the new password si
   await expect(page.getByText('两次密码输入不同')).toBeVisible();
 
   await page.getByPlaceholder('请再次输入').fill('newpass1');
-  await screenshot(page, 'password');
+  await shot(page, 'user-password');
   await clearLog(request);
   await page.getByRole('button', { name: '确 认' }).click();
   const dialog = page.locator('.van-dialog', { hasText: '密码修改成功，请重新登录' });
@@ -189,7 +187,7 @@ test.describe('agreements', () => {
       const box = await view.boundingBox();
       expect(box?.width).toBe(390);
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThanOrEqual(843);
-      await screenshot(page, `agree-${title === '隐私协议' ? 1 : 2}`);
+      await shot(page, `user-agree-${title === '隐私协议' ? 1 : 2}`);
 
       await page.locator('.van-nav-bar__left').click();
       await expect(page).toHaveURL(/#\/pages\/user\/user/);
@@ -209,7 +207,7 @@ test('logout asks first, then ends the login', async ({ page, request }) => {
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(page.locator('.van-dialog', { hasText: '是否确认退出登录？' })).toBeVisible();
   await page.waitForTimeout(400);
-  await screenshot(page, 'logout-dialog');
+  await shot(page, 'user-logout-dialog');
   await confirmIn(page, '是否确认退出登录？');
   await expectSignedOut(page);
   expect((await requestLog(request)).filter((entry) => entry.path === '/logout')).toHaveLength(1);
