@@ -1,3 +1,4 @@
+import { centsText, toCents } from '@/common/utils/money';
 import type {
   CashierMessage,
   DiscountCommodityLine,
@@ -39,20 +40,12 @@ export function shown(value: unknown): string {
 const orNone = (value: unknown) => (shown(value) === '' ? '暂无' : shown(value));
 const line = (label: string, value: unknown, unit = ''): ContentLine => ({ label, value: shown(value) + unit });
 
-function cents(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
-}
-
 /** The discount the app works out itself: money less discountMoney, exact to the cent. */
 export function discountText(money: unknown, discountMoney: unknown): string {
-  const total = cents(money);
-  const after = cents(discountMoney);
+  const total = toCents(money);
+  const after = toCents(discountMoney);
   if (total === undefined || after === undefined) return '';
-  const diff = total - after;
-  const abs = Math.abs(diff);
-  return `${diff < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+  return centsText(total - after);
 }
 
 /** A table or assistant line is discounted when its discountMoney is there, not 0 and not its money. */

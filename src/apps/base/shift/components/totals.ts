@@ -1,17 +1,10 @@
+import { centsText, toCents } from '@/common/utils/money';
 import type { ArticleLine, MoneyLine, ShiftHandoverDetail } from '@/common/api/shiftLog';
-
-/** Amounts the app adds itself: in whole cents, so that 10.1 + 20.2 reads 30.30. */
-function cents(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
 
 /** The sum of one key over a list, two decimals and "元"; a missing or empty list gives 0.00元. */
 export function totalMoney<T extends object>(list: readonly T[] | null | undefined, key: keyof T): string {
-  const total = (Array.isArray(list) ? list : []).reduce((sum, row) => sum + cents(row?.[key]), 0);
-  const sign = total < 0 ? '-' : '';
-  const abs = Math.abs(total);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}元`;
+  const total = (Array.isArray(list) ? list : []).reduce((sum, row) => sum + (toCents(row?.[key]) ?? 0), 0);
+  return `${centsText(total)}元`;
 }
 
 export interface FigureCell {

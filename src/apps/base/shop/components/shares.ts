@@ -1,3 +1,4 @@
+import { centsText, toCents } from '@/common/utils/money';
 import type { FigureGroup, NameMoneySumRow, NameValue, OverviewFigures } from '@/common/api/statistics';
 import { pieChart, rowsOf } from '@/components/chart/chartData';
 import type { PieChartData } from '@/components/chart/types';
@@ -27,12 +28,6 @@ export function discountShare(data: OverviewFigures | undefined | null): { rows:
 
 export type TableTypeRow = NameMoneySumRow & { value: NameMoneySumRow['moneySum']; labelText: string };
 
-/** Money as cents; a text that is not a number counts as 0. */
-const centsOf = (money: unknown) => {
-  const n = typeof money === 'number' ? money : typeof money === 'string' && money.trim() !== '' ? Number(money) : 0;
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-};
-
 /**
  * The table-type block from the rows of its reply: each sector labelled with its amount, and the
  * amounts added up exactly, with two decimals.
@@ -43,6 +38,6 @@ export function tableTypeShare(data: unknown): { rows: TableTypeRow[]; total: st
     value: row.moneySum,
     labelText: row.moneySum === undefined || row.moneySum === null ? '' : String(row.moneySum),
   }));
-  const total = (rows.reduce((sum, row) => sum + centsOf(row.moneySum), 0) / 100).toFixed(2);
+  const total = centsText(rows.reduce((sum, row) => sum + (toCents(row.moneySum) ?? 0), 0));
   return { rows, total, chart: pieChart(rows, 'name', 'value', 'labelText') };
 }

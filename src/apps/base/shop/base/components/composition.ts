@@ -1,3 +1,4 @@
+import { centsText, toCents } from '@/common/utils/money';
 import type { Figure, ProfitFigures, TurnoverComposition } from '@/common/api/statistics';
 
 /** One line of a figure box: a fixed label and the field whose value follows it. */
@@ -79,14 +80,6 @@ export const PROFIT_BOXES: ReadonlyArray<FigureBox<ProfitKey>> = [
   },
 ];
 
-/** An amount in whole cents; anything that is not an amount is undefined. */
-function toCents(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
-}
-
 /**
  * "占比 " and the part's share of the whole in percent with two decimals; "占比 0.00%" when the
  * whole is 0 or missing, or the part is missing.
@@ -97,9 +90,7 @@ export function shareText(part: Figure | null | undefined, whole: Figure | null 
   if (partCents === undefined || wholeCents === undefined || wholeCents === 0) return '占比 0.00%';
   // Basis points of the whole, rounded once, so the text never carries float noise.
   const basisPoints = Math.round((partCents * 10000) / wholeCents);
-  const sign = basisPoints < 0 ? '-' : '';
-  const abs = Math.abs(basisPoints);
-  return `占比 ${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}%`;
+  return `占比 ${centsText(basisPoints)}%`;
 }
 
 /** A field's value as the server sent it; a missing one shows nothing. */
