@@ -5,10 +5,8 @@
  */
 import type { Db, Venue } from '../db';
 import { eachDay, PAYMENT_METHODS, sumFigures, sumVenueFigures, type DayFigures } from './figures';
+import { cents, yuan } from './money';
 import { GOODS_CATEGORIES, splitCents } from './shares';
-
-export const cents = (yuan: number) => Math.round(yuan * 100);
-export const yuan = (amount: number) => amount / 100;
 
 /** FNV-1a: a small, stable string hash, for per-shop variations that never depend on the clock. */
 export function hash(text: string): number {

@@ -2,6 +2,7 @@
  * Sample cashier messages: every class the cashier machines raise, for each of the three halls,
  * newest first. Deterministic: the same seed gives the same messages, relative to today.
  */
+import { timestamp } from '../http';
 
 /** Families of `iType`: 1 cashier, 2 older staff-transfer records, 3 assistant notices. */
 export const FAMILY = { cashier: 1, transfer: 2, assistant: 3 } as const;
@@ -286,11 +287,7 @@ const APPROVAL_CLASSES = ['0', '1', '2', '3', '4', '8'];
 const SHOP_IDS = [1, 2, 3];
 const MANAGER_NAME = '王建国';
 
-function at(minutesAgo: number, now: Date): string {
-  const time = new Date(now.getTime() - minutesAgo * 60_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
-}
+const at = (minutesAgo: number, now: Date): string => timestamp(new Date(now.getTime() - minutesAgo * 60_000));
 
 /**
  * The messages of all halls. The oldest `read` of each class are read; of those, approvals

@@ -3,6 +3,7 @@
  * running right now. Every breakdown splits a figure of `dayFigures` in whole cents, so the parts
  * of a breakdown always add up to the overview's total for the same shops and days.
  */
+import { cents } from './money';
 import type { Db } from '../db';
 import { sumFigures } from './figures';
 
@@ -12,7 +13,6 @@ export interface MoneyShare {
   money: number;
 }
 
-const cents = (yuan: number) => Math.round(yuan * 100);
 
 /** Splits `total` cents by weights into whole cents that add up to `total` exactly. */
 export function splitCents(total: number, weights: number[]): number[] {

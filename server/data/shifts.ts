@@ -5,7 +5,8 @@
  */
 import type { Db } from '../db';
 import { timestamp } from '../http';
-import { addDays, cents, GOODS, hash, hourlyPrice, yuan } from './analysis';
+import { addDays, GOODS, hash, hourlyPrice } from './analysis';
+import { cents, yuan } from './money';
 import { dayFigures, eachDay, PAYMENT_METHODS, venueDayFigures } from './figures';
 import { splitCents } from './shares';
 

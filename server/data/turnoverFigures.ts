@@ -4,8 +4,9 @@
  * from a hash of (shop, day, what is split), so the parts of one filter add up exactly to the
  * overview's figure for the same shops and days, and the same filter always gives the same rows.
  */
+import { cents, percent, yuan } from './money';
 import type { Assistant, AssistantLevel, Shop, Venue, VenueType } from '../db';
-import { GOODS, cents, hash, variation } from './analysis';
+import { GOODS, hash, variation } from './analysis';
 import { dayFigures, sumFigures, type DayFigures } from './figures';
 import { GOODS_CATEGORIES, goodsFeeByCategory, splitCents as split } from './shares';
 
@@ -34,9 +35,6 @@ const PRINCIPAL_RATE = 0.85;
 /** A stable weight in [0.6, 1.4) for one thing of one shop (and day). */
 const swing = (...keys: Array<string | number>) => variation(keys.join('|'));
 
-const yuan = (amount: number) => Math.round(amount) / 100;
-/** A share in percent with two decimals. */
-const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 10000) / 100 : 0);
 
 /** Adds `amount` under `key`, keeping first-seen order. */
 function add(totals: Map<string, number>, key: string, amount: number): void {

@@ -1,4 +1,5 @@
 /** Home dashboard figures, the assistant's own amounts and the system notices. */
+import { cents, yuan } from '../data/money';
 import type { Db } from '../db';
 import { currentUser, fail, intParam, listParam, ok, paged, type Api } from '../http';
 import { dayFigures, eachDay, type DayFigures } from '../data/figures';
@@ -14,8 +15,6 @@ function localDay(offset = 0): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-const cents = (yuan: number) => Math.round(yuan * 100);
-const yuan = (c: number) => c / 100;
 
 /** The home cells of one day over the given shops, under the keys of that day's prefix. */
 function homeDay(prefix: 'today' | 'yesterday', shopIds: number[], day: string): Record<string, number> {

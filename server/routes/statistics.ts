@@ -1,4 +1,5 @@
 /** The shop overview, its share blocks and the figure analysis. */
+import { cents, percent, yuan } from '../data/money';
 import type { Context } from 'hono';
 import type { Db } from '../db';
 import { eachDay, sumFigures } from '../data/figures';
@@ -19,10 +20,6 @@ function askedRange(c: Context): [string, string] {
   return [c.req.query('startTime') || today(), c.req.query('endTime') || today()];
 }
 
-const yuan = (cents: number) => cents / 100;
-const cents = (value: number) => Math.round(value * 100);
-/** A share in percent with two decimals; 0 when there is nothing to share. */
-const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 10000) / 100 : 0);
 /** A quotient with two decimals; 0 for an empty divisor. */
 const ratio = (num: number, den: number) => (den > 0 ? Math.round((num / den) * 100) / 100 : 0);
 
