@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearLog, openAt, requestLog, resetServer, setFault, signIn, type LoggedRequest } from './support';
+import { clearLog, openAt, phoneDay, requestLog, resetServer, setFault, signIn, type LoggedRequest } from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 const REPORT_PATHS = ['/statistics/overviewData', '/statistics/pieChartData'];
-
-/** The phone's calendar day, as the app reads it. */
-const phoneToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
 
 /** The preset "本月": first to last day of the phone's month. */
 const thisMonth = (page: Page) =>
@@ -60,7 +52,7 @@ test('no chart code loads before the first chart page, then the overview opens w
 
   await clearLog(page.request);
   await openOverview(page);
-  const today = await phoneToday(page);
+  const today = await phoneDay(page);
   await expect(page.getByText('当前店铺:').locator('..')).toContainText(SHOPS.join(','));
   await expect(page.getByText('当前日期:').locator('..')).toContainText(`${today} - ${today}`);
   await expectOneRound(page, { startTime: today, endTime: today, presentShopId: '1,2,3' });

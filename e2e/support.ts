@@ -78,3 +78,12 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
 }
+
+/** The phone's calendar day, as the app reads it. */
+export const phoneDay = (page: Page, daysBack = 0) =>
+  page.evaluate((back) => {
+    const at = new Date();
+    at.setDate(at.getDate() - back);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  }, daysBack);

@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ASSISTANT, clearLog, openAt, requestLog, resetServer, setFault, shot, signIn, type LoggedRequest } from './support';
+import { ASSISTANT, clearLog, openAt, phoneDay, requestLog, resetServer, setFault, shot, signIn, type LoggedRequest } from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
-
-/** The phone's calendar day, as the app reads it. */
-const phoneDay = (page: Page, daysBack = 0) =>
-  page.evaluate((back) => {
-    const at = new Date();
-    at.setDate(at.getDate() - back);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  }, daysBack);
 
 /** A filtered page: its route, title, the calls of one load (path and `type`), and what it draws. */
 interface FilteredPage {
