@@ -5,10 +5,6 @@ import { FAMILY, MESSAGE_GROUPS, type MessageRow } from '../data/messages';
 
 const APPROVAL_CLASSES = [0, 1, 2, 3, 4, 8];
 
-function messages(db: Db): MessageRow[] {
-  return db.messages;
-}
-
 /** Codes come as numbers or digit texts; "" and absent mean "any". */
 function sameValue(row: string | number, wanted: string | undefined): boolean {
   if (wanted === undefined || wanted.trim() === '') return true;
@@ -17,7 +13,7 @@ function sameValue(row: string | number, wanted: string | undefined): boolean {
 
 function visible(db: Db, user: UserRow): MessageRow[] {
   const shops = userShopIds(user);
-  return messages(db).filter((row) => shops.includes(row.shopId));
+  return db.messages.filter((row) => shops.includes(row.shopId));
 }
 
 /** The older transfer records are listed only when their family is asked for by name. */

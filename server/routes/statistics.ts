@@ -4,16 +4,13 @@ import type { Context } from 'hono';
 import type { Db } from '../db';
 import { eachDay, sumFigures } from '../data/figures';
 import { assistantFeeByLevel, goodsFeeByCategory, liveState, splitCents, tableFeeByType } from '../data/shares';
-import { ok, reportShops, today, type Api, type ApiContext } from '../http';
+import { ok, reportShops, today, type Api } from '../http';
 
 /** Minutes a hall is open on a day, the base of the period's open rate. */
 const OPEN_MINUTES_PER_DAY = 14 * 60;
 
 /** Share of a member recharge that the hall adds as a gift. */
 const GIFT_RATE = 0.1;
-
-/** The asked shops among the user's own; a call that names none (a block page) means all of them. */
-const askedShops = (c: ApiContext): number[] => reportShops(c);
 
 /** The asked days; a call without dates means today. */
 function askedRange(c: Context): [string, string] {
@@ -123,14 +120,14 @@ export function pieRows(db: Db, type: string, shopIds: number[], start: string, 
 }
 
 export function register(api: Api, db: Db): void {
-  api.get('/statistics/overviewData', (c) => ok(c, { data: overviewFigures(db, askedShops(c), ...askedRange(c)) }));
+  api.get('/statistics/overviewData', (c) => ok(c, { data: overviewFigures(db, reportShops(c), ...askedRange(c)) }));
 
   api.get('/statistics/pieChartData', (c) =>
-    ok(c, { data: pieRows(db, c.req.query('type') ?? '', askedShops(c), ...askedRange(c)) }),
+    ok(c, { data: pieRows(db, c.req.query('type') ?? '', reportShops(c), ...askedRange(c)) }),
   );
 
   api.get('/statistics/statePieChartData', (c) => {
-    const live = liveState(db, askedShops(c));
+    const live = liveState(db, reportShops(c));
     const type = c.req.query('type');
     return ok(c, { data: type === 'venue' ? live.venueStates : type === 'teaching' ? live.assistantStates : [] });
   });
