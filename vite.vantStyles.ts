@@ -16,12 +16,19 @@ export function vantPart(name: string): string {
 }
 
 /** The style modules a source needs for its named imports from 'vant'. */
-export function vantStyleImports(code: string, exists: (part: string) => boolean = (part) => existsSync(`${VANT_ES}${part}/style/index.mjs`)): string[] {
+export function vantStyleImports(
+  code: string,
+  exists: (part: string) => boolean = (part) => existsSync(`${VANT_ES}${part}/style/index.mjs`),
+): string[] {
   const parts = new Set<string>();
   for (const match of code.matchAll(NAMED_IMPORT)) {
     if (/^\s*type\s/.test(match[0].slice('import'.length))) continue;
     for (const raw of (match[1] ?? '').split(',')) {
-      const name = raw.trim().split(/\s+as\s+/)[0]?.trim() ?? '';
+      const name =
+        raw
+          .trim()
+          .split(/\s+as\s+/)[0]
+          ?.trim() ?? '';
       if (name === '' || name.startsWith('type ')) continue;
       const part = vantPart(name);
       if (exists(part)) parts.add(part);

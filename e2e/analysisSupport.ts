@@ -14,4 +14,3 @@ export async function settledCalls(request: APIRequestContext, paths: RegExp, ex
   await new Promise((resolve) => setTimeout(resolve, 600));
   return calls();
 }
-

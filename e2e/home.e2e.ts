@@ -81,7 +81,9 @@ test.describe('home dashboard', () => {
     const one = await figuresOf(page, request, '2');
     expect(one.todayTurnover).not.toBe(all.todayTurnover);
     await expect.poll(() => cellValues(page, '营业额')).toEqual([String(one.todayTurnover), String(one.yesterdayTurnover)]);
-    await expect.poll(() => cellValues(page, '新客人数')).toEqual([String(one.todayNewCustomerCount), String(one.yesterdayNewCustomerCount)]);
+    await expect
+      .poll(() => cellValues(page, '新客人数'))
+      .toEqual([String(one.todayNewCustomerCount), String(one.yesterdayNewCustomerCount)]);
   });
 
   test('a late reply for all shops does not overwrite the figures of the shop chosen after it', async ({ page, request }) => {
@@ -112,7 +114,7 @@ test.describe('home dashboard', () => {
     expect(await calls(request, '/home/teachingData')).toHaveLength(0);
   });
 
-  test("the assistant sees the own amounts of today and of the month, and no shop figures", async ({ page, request }) => {
+  test('the assistant sees the own amounts of today and of the month, and no shop figures', async ({ page, request }) => {
     await signIn(page, ASSISTANT);
     const token = await stored<string>(page, 'TOKEN');
     const reply = await request.get('/api/home/teachingData', { headers: { Authorization: `Bearer ${token}` } });
@@ -130,7 +132,10 @@ test.describe('home dashboard', () => {
   test('"更多" opens the shop overview and "全部应用" switches to the launcher', async ({ page }) => {
     await signIn(page, MANAGER);
     await page.evaluate(() =>
-      window.localStorage.setItem('history_apps', JSON.stringify([{ menuId: 101, menuName: '店铺概览', path: '/apps/base/shop/index', icon: '' }])),
+      window.localStorage.setItem(
+        'history_apps',
+        JSON.stringify([{ menuId: 101, menuName: '店铺概览', path: '/apps/base/shop/index', icon: '' }]),
+      ),
     );
     await expectOpened(page, '/apps/base/shop/index', () => page.getByText('更多', { exact: true }).click());
     await expect(page).toHaveURL(/#\/pages\/home\/home/);
@@ -277,7 +282,10 @@ test.describe('app launcher', () => {
     await signIn(page, MANAGER);
     await setFault(request, { path: '/getAppRouters', kind: 'code', msg: '菜单加载失败' });
     await page.evaluate(() =>
-      window.localStorage.setItem('history_apps', JSON.stringify([{ menuId: 900, menuName: '公告中心', path: '/pages/home/note', icon: '' }])),
+      window.localStorage.setItem(
+        'history_apps',
+        JSON.stringify([{ menuId: 900, menuName: '公告中心', path: '/pages/home/note', icon: '' }]),
+      ),
     );
     await openTab(page, '应用');
     await expect(page.getByText('菜单加载失败')).toBeVisible();
@@ -365,7 +373,12 @@ test.describe('app search', () => {
   test('a menu name with markup and query characters arrives unchanged and shows as plain text', async ({ page }) => {
     await signIn(page, MANAGER);
     const list = JSON.stringify([
-      { menuId: 1, menuName: '报表', path: '', children: [{ menuId: 2, menuName: '<img src=x onerror="window.__menuHacked=1">概览&<b> 100%#?+=', path: '/pages/home/note' }] },
+      {
+        menuId: 1,
+        menuName: '报表',
+        path: '',
+        children: [{ menuId: 2, menuName: '<img src=x onerror="window.__menuHacked=1">概览&<b> 100%#?+=', path: '/pages/home/note' }],
+      },
     ]);
     await openAt(page, `/pages/apps/search?list=${encodeURIComponent(list)}`);
     await page.getByPlaceholder('请输入搜索关键字').fill('概览');

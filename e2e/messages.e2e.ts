@@ -17,11 +17,13 @@ async function server<T>(page: Page, request: APIRequestContext, path: string): 
 
 const listRows = async (page: Page, request: APIRequestContext, query: string) =>
   (await server<{ rows: Row[] }>(page, request, `/cashier/info/list?pageNum=1&pageSize=50&${query}`)).rows;
-const detailOf = async (page: Page, request: APIRequestContext, iId: number) => (await server<{ data: Row }>(page, request, `/cashier/info/${iId}`)).data;
+const detailOf = async (page: Page, request: APIRequestContext, iId: number) =>
+  (await server<{ data: Row }>(page, request, `/cashier/info/${iId}`)).data;
 const calls = async (request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> =>
   (await requestLog(request)).filter((r) => r.method === method && r.path === path);
 
-const cellValue = (page: Page, title: string) => page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: title }) }).locator('.van-cell__value');
+const cellValue = (page: Page, title: string) =>
+  page.locator('.van-cell', { has: page.locator('.van-cell__title', { hasText: title }) }).locator('.van-cell__value');
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -32,7 +34,9 @@ test('the message tab shows its groups with badges and leads into a list with ta
   const groups = (await server<{ data: Array<{ tag: string; sum: number }> }>(page, request, '/cashier/info/homeData')).data;
   await openAt(page, '/pages/comment/comment');
   for (const group of groups) {
-    await expect(page.locator('.group', { hasText: group.tag }).locator('.van-badge')).toHaveText(group.sum > 99 ? '99+' : String(group.sum));
+    await expect(page.locator('.group', { hasText: group.tag }).locator('.van-badge')).toHaveText(
+      group.sum > 99 ? '99+' : String(group.sum),
+    );
   }
   await clearLog(request);
 
@@ -77,7 +81,9 @@ test('an unread message is marked read once, agreed with the dialog, and shows t
   await page.locator('.row').first().click();
   await expect(page).toHaveURL(new RegExp(`#/pages/comment/detail\\?iId=${first?.iId}$`));
   await expect(cellValue(page, '审核状态')).toHaveText('待审核');
-  await expect.poll(async () => (await calls(request, 'PUT', '/cashier/info/updateStatus')).map((r) => r.body)).toEqual([{ iId: first?.iId }]);
+  await expect
+    .poll(async () => (await calls(request, 'PUT', '/cashier/info/updateStatus')).map((r) => r.body))
+    .toEqual([{ iId: first?.iId }]);
 
   await page.getByRole('button', { name: '同意' }).click();
   const dialog = page.locator('.van-dialog');
@@ -89,7 +95,9 @@ test('an unread message is marked read once, agreed with the dialog, and shows t
   await expect(cellValue(page, '审核状态')).toHaveText('已同意');
   await expect(cellValue(page, '审核人')).toHaveText('王建国');
   await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0);
-  expect((await calls(request, 'PUT', '/cashier/info/edit')).map((r) => r.body)).toEqual([{ iId: first?.iId, userId: 1, approvalState: 1 }]);
+  expect((await calls(request, 'PUT', '/cashier/info/edit')).map((r) => r.body)).toEqual([
+    { iId: first?.iId, userId: 1, approvalState: 1 },
+  ]);
   expect((await calls(request, 'PUT', '/cashier/info/updateStatus')).length).toBe(1);
   expect(await detailOf(page, request, first?.iId ?? 0)).toMatchObject({ approvalState: 1, approvalName: '王建国' });
 
@@ -122,7 +130,9 @@ test('a refusal is confirmed in red; a cancelled one sends nothing', async ({ pa
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(cellValue(page, '审核状态')).toHaveText('已拒绝');
   await expect(cellValue(page, '审核时间')).not.toHaveText('');
-  expect((await calls(request, 'PUT', '/cashier/info/edit')).map((r) => r.body)).toEqual([{ iId: second?.iId, userId: 1, approvalState: 2 }]);
+  expect((await calls(request, 'PUT', '/cashier/info/edit')).map((r) => r.body)).toEqual([
+    { iId: second?.iId, userId: 1, approvalState: 2 },
+  ]);
   expect(await detailOf(page, request, second?.iId ?? 0)).toMatchObject({ approvalState: 2 });
 });
 
@@ -134,7 +144,8 @@ test('a transfer message offers "去处理" and the detail stays usable', async 
   await page.getByRole('button', { name: '去处理' }).click();
   // The examination page belongs to the tables section; until it is there the tap leaves the detail in place.
   await expect(page).toHaveURL(/#\/(apps\/table\/userExamine\/detail\?approvalId=\d+|pages\/comment\/detail\?iId=\d+)$/);
-  if (page.url().includes('userExamine')) expect(page.url()).toContain(`approvalId=${(transfer as unknown as { approvalId: number }).approvalId}`);
+  if (page.url().includes('userExamine'))
+    expect(page.url()).toContain(`approvalId=${(transfer as unknown as { approvalId: number }).approvalId}`);
   else await expect(page.getByRole('button', { name: '去处理' })).toBeEnabled();
 });
 

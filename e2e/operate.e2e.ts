@@ -44,10 +44,12 @@ test('the operating overview loads its figures and six blocks once, and once mor
   }
   const orders = first.filter((entry) => entry.path.endsWith('HotSellingRanking') && entry.path !== '/business/teachingHotSellingRanking');
   expect(orders.map((entry) => entry.query.presentOrderBy).sort()).toEqual(['ASC', 'ASC', 'DESC', 'DESC']);
-  expect(first.filter((entry) => entry.path === '/statistics/pieChartData').map((entry) => entry.query.type).sort()).toEqual([
-    'teachingMoney',
-    'venueMoney',
-  ]);
+  expect(
+    first
+      .filter((entry) => entry.path === '/statistics/pieChartData')
+      .map((entry) => entry.query.type)
+      .sort(),
+  ).toEqual(['teachingMoney', 'venueMoney']);
 
   await expect(page.locator('.period__cell')).toHaveCount(9);
   await expect(page.locator('.period__cell').first().locator('.period__value')).not.toHaveText('0');
@@ -116,15 +118,23 @@ const BLOCK_PAGES = [
 
 for (const [route, title, calls] of BLOCK_PAGES) {
   test(`the block page ${route} sends its own keys only`, async ({ page, request }) => {
-  await openAt(page, route);
-  await expect(page.getByText(title)).toBeVisible();
-  await expect(page.getByText('当前店铺:')).toHaveCount(0);
-  const sent = await settledCalls(request, ANALYSIS, calls.length);
-  const sortKey = (call: { path: string; query: object }) => `${call.path}|${JSON.stringify(call.query)}`;
-  expect(sent.map((entry) => ({ path: entry.path, query: entry.query })).map(sortKey).sort()).toEqual(
-    calls.map(([path, query]) => ({ path, query })).map(sortKey).sort(),
-  );
-  await shot(page, `block-${route.split('/').pop()}`);
+    await openAt(page, route);
+    await expect(page.getByText(title)).toBeVisible();
+    await expect(page.getByText('当前店铺:')).toHaveCount(0);
+    const sent = await settledCalls(request, ANALYSIS, calls.length);
+    const sortKey = (call: { path: string; query: object }) => `${call.path}|${JSON.stringify(call.query)}`;
+    expect(
+      sent
+        .map((entry) => ({ path: entry.path, query: entry.query }))
+        .map(sortKey)
+        .sort(),
+    ).toEqual(
+      calls
+        .map(([path, query]) => ({ path, query }))
+        .map(sortKey)
+        .sort(),
+    );
+    await shot(page, `block-${route.split('/').pop()}`);
   });
 }
 

@@ -78,7 +78,9 @@ test('registers with the captcha off, sending no captcha id', async ({ page, req
   await page.getByRole('button', { name: '确 认' }).click();
   await confirmDialogBackToSignIn(page, '注册成功，请进入登录');
 
-  expect(await bodiesOf(request, '/register')).toEqual([{ username: 'break-shot', password: 'pocket-9', confirmPassword: 'pocket-9', code: '', uuid: '' }]);
+  expect(await bodiesOf(request, '/register')).toEqual([
+    { username: 'break-shot', password: 'pocket-9', confirmPassword: 'pocket-9', code: '', uuid: '' },
+  ]);
   expect(await signsIn(request, 'break-shot', 'pocket-9')).toBe(true);
 });
 

@@ -44,7 +44,9 @@ test('the shift list pages to its end, restarts on a filter change and opens a h
   await expect(page.locator('.person')).toHaveCount(42);
   const pages = await settledCalls(request, LIST, 5);
   expect(pages.map((call) => call.query.pageNum)).toEqual(['1', '2', '3', '4', '5']);
-  expect(pages.every((call) => call.query.startTime === monday && call.query.endTime === sunday && call.query.pageSize === '10')).toBe(true);
+  expect(pages.every((call) => call.query.startTime === monday && call.query.endTime === sunday && call.query.pageSize === '10')).toBe(
+    true,
+  );
   await shot(page, 'shift-end');
 
   // Another choice of shops shows only the first page of the new choice.

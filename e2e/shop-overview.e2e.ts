@@ -19,7 +19,11 @@ const reportCalls = (log: LoggedRequest[]) => log.filter((entry) => REPORT_PATHS
 /** The three calls of one filter round: the page's and the discount block's overview, the table types. */
 async function expectOneRound(page: Page, query: Record<string, string>): Promise<void> {
   await expect
-    .poll(async () => reportCalls(await requestLog(page.request)).map((entry) => entry.path).sort())
+    .poll(async () =>
+      reportCalls(await requestLog(page.request))
+        .map((entry) => entry.path)
+        .sort(),
+    )
     .toEqual(['/statistics/overviewData', '/statistics/overviewData', '/statistics/pieChartData']);
   for (const entry of reportCalls(await requestLog(page.request))) expect(entry.query).toMatchObject(query);
 }
@@ -152,7 +156,9 @@ for (const [name, type] of [
     await expect(page.locator('.chart-box__empty')).toHaveCount(0);
 
     const analysisCalls = async () =>
-      (await requestLog(page.request)).filter((entry) => ['/statistics/statePieChartData', '/statistics/pieChartData'].includes(entry.path));
+      (await requestLog(page.request)).filter((entry) =>
+        ['/statistics/statePieChartData', '/statistics/pieChartData'].includes(entry.path),
+      );
     await expect.poll(async () => (await analysisCalls()).length).toBe(2);
     for (const entry of await analysisCalls()) {
       expect(entry.query).toEqual({ type, presentShopId: '1,2,3' });
@@ -170,10 +176,12 @@ for (const [name, type] of [
     await page.locator('.van-popup .van-checkbox', { hasText: SHOPS[0]! }).click();
     await page.locator('.van-popup .van-checkbox', { hasText: SHOPS[2]! }).click();
     await page.getByRole('button', { name: '确认' }).click();
-    await expect.poll(async () => (await analysisCalls()).map((entry) => entry.query)).toEqual([
-      { type, presentShopId: '1,3' },
-      { type, presentShopId: '1,3' },
-    ]);
+    await expect
+      .poll(async () => (await analysisCalls()).map((entry) => entry.query))
+      .toEqual([
+        { type, presentShopId: '1,3' },
+        { type, presentShopId: '1,3' },
+      ]);
     await expect(page.getByText('当前店铺:').locator('..')).toContainText(`${SHOPS[0]},${SHOPS[2]}`);
   });
 }

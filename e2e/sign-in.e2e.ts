@@ -22,7 +22,9 @@ test('password sign-in stores the login state and opens home', async ({ page, re
   expect(shops?.length).toBe(3);
   for (const shop of shops ?? []) expect([shop.id, shop.name]).toEqual([shop.shopId, shop.shopName]);
   const paths = (await requestLog(request)).map((r) => `${r.method} ${r.path}`);
-  expect(paths).toEqual(expect.arrayContaining(['POST /login', 'PUT /system/user/refreshUserCid', 'GET /getInfo', 'GET /cashier/shop/list']));
+  expect(paths).toEqual(
+    expect.arrayContaining(['POST /login', 'PUT /system/user/refreshUserCid', 'GET /getInfo', 'GET /cashier/shop/list']),
+  );
   expect(paths.indexOf('GET /getInfo')).toBeLessThan(paths.indexOf('GET /cashier/shop/list'));
 });
 

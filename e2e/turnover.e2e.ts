@@ -65,7 +65,13 @@ const callName = (entry: LoggedRequest) => (entry.query.type ? `${entry.path}?${
 
 /** Waits for exactly the page's calls, once each, and checks the filter each carried. */
 async function expectOneRound(page: Page, target: FilteredPage, filter: Record<string, string>): Promise<void> {
-  await expect.poll(async () => reportCalls(await requestLog(page.request)).map(callName).sort()).toEqual([...target.calls].sort());
+  await expect
+    .poll(async () =>
+      reportCalls(await requestLog(page.request))
+        .map(callName)
+        .sort(),
+    )
+    .toEqual([...target.calls].sort());
   for (const entry of reportCalls(await requestLog(page.request))) {
     // The assistant ranking follows the shops alone.
     if (entry.path === '/statistics/teachingRanking') expect(entry.query).toEqual({ presentShopId: filter.presentShopId });
@@ -125,7 +131,10 @@ test('the overview link cells open the breakdowns, and the back arrow returns to
     ['新客人数', '新客人数'],
     ['助教排行', '助教排行'],
   ] as const) {
-    await page.locator('.figure-cell--link', { hasText: new RegExp(`^${cell}|${cell}$`) }).first().click();
+    await page
+      .locator('.figure-cell--link', { hasText: new RegExp(`^${cell}|${cell}$`) })
+      .first()
+      .click();
     await expect(page.locator('.van-nav-bar__title')).toHaveText(title);
     await expect(page.locator('tbody tr').first()).toBeVisible();
     await page.locator('.van-nav-bar__left').click();
@@ -226,7 +235,10 @@ for (const [route, title, path, shares] of [
     expect(calls.map((entry) => [entry.path, entry.query])).toEqual([[path, {}]]);
     if (shares) {
       // The shares are worked out from the amounts: online and offline make the whole.
-      const [online, offline] = await page.locator('.figure-box', { hasText: '总营业额分为:' }).locator('.figure-line__share').allInnerTexts();
+      const [online, offline] = await page
+        .locator('.figure-box', { hasText: '总营业额分为:' })
+        .locator('.figure-line__share')
+        .allInnerTexts();
       const percent = (text = '') => Number(text.replace(/[^\d.]/g, ''));
       expect(percent(online) + percent(offline)).toBeCloseTo(100, 1);
     }

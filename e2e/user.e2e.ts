@@ -178,7 +178,7 @@ test.describe('agreements', () => {
   ] as const) {
     test(`"${title}" opens its page in the web view`, async ({ page }) => {
       await signIn(page, MANAGER);
-          await openCell(page, title);
+      await openCell(page, title);
       await expect(page).toHaveURL(/#\/pages\/agree\/agree\?type=[12]/);
       await expect(page.locator('.van-nav-bar__title')).toHaveText(title);
       const view = page.locator('iframe.agree__view');

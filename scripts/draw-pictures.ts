@@ -17,23 +17,30 @@ const GLYPHS: Record<string, string> = {
   history: '<circle cx="48" cy="48" r="20"/><path d="M48 37v11l8 6"/>',
   running: '<circle cx="48" cy="48" r="20"/><path d="M44 40l12 8-12 8z" fill="#fff"/>',
   remove: '<path d="M31 36h34"/><path d="M42 36v-6h12v6"/><path d="M36 36l2 30h20l2-30"/><path d="M45 45v13M51 45v13"/>',
-  overview: '<rect x="27" y="27" width="17" height="17" rx="4"/><rect x="52" y="27" width="17" height="17" rx="4"/><rect x="27" y="52" width="17" height="17" rx="4"/><rect x="52" y="52" width="17" height="17" rx="4"/>',
+  overview:
+    '<rect x="27" y="27" width="17" height="17" rx="4"/><rect x="52" y="27" width="17" height="17" rx="4"/><rect x="27" y="52" width="17" height="17" rx="4"/><rect x="52" y="52" width="17" height="17" rx="4"/>',
   tag: '<path d="M28 30v16l24 24 18-18-24-24H30z"/><circle cx="38" cy="38" r="3" fill="#fff"/>',
   person: '<circle cx="44" cy="38" r="10"/><path d="M26 68c2-10 9-16 18-16 4 0 7 1 10 3"/><path d="M56 68l2-7 9-9 5 5-9 9z"/>',
   orders: '<rect x="30" y="28" width="36" height="42" rx="5"/><path d="M40 24h16v8H40z"/><path d="M39 44h18M39 52h18M39 60h10"/>',
   income: '<circle cx="48" cy="48" r="21"/><path d="M40 37l8 10 8-10M48 47v15M41 50h14M41 56h14"/>',
-  visitors: '<circle cx="40" cy="38" r="8"/><path d="M25 66c1-9 7-14 15-14s14 5 15 14"/><circle cx="59" cy="40" r="6"/><path d="M58 52c7 0 12 5 13 12"/>',
+  visitors:
+    '<circle cx="40" cy="38" r="8"/><path d="M25 66c1-9 7-14 15-14s14 5 15 14"/><circle cx="59" cy="40" r="6"/><path d="M58 52c7 0 12 5 13 12"/>',
   performance: '<path d="M27 70h42"/><path d="M34 62V48M48 62V34M62 62V42"/>',
   layers: '<path d="M48 26l22 11-22 11-22-11z"/><path d="M26 48l22 11 22-11"/><path d="M26 59l22 11 22-11"/>',
-  badge: '<circle cx="48" cy="42" r="14"/><path d="M40 54l-4 16 12-6 12 6-4-16"/><path d="M48 35l2 5h5l-4 3 2 5-5-3-5 3 2-5-4-3h5z" fill="#fff" stroke-width="1.5"/>',
-  wallet: '<path d="M27 36h38a4 4 0 0 1 4 4v24a4 4 0 0 1-4 4H31a4 4 0 0 1-4-4z"/><path d="M27 36l30-10 4 10"/><path d="M69 46H57a5 5 0 0 0 0 10h12"/>',
+  badge:
+    '<circle cx="48" cy="42" r="14"/><path d="M40 54l-4 16 12-6 12 6-4-16"/><path d="M48 35l2 5h5l-4 3 2 5-5-3-5 3 2-5-4-3h5z" fill="#fff" stroke-width="1.5"/>',
+  wallet:
+    '<path d="M27 36h38a4 4 0 0 1 4 4v24a4 4 0 0 1-4 4H31a4 4 0 0 1-4-4z"/><path d="M27 36l30-10 4 10"/><path d="M69 46H57a5 5 0 0 0 0 10h12"/>',
   shelf: '<path d="M38 68V30M28 40l10-10 10 10"/><path d="M58 28v38M48 56l10 10 10-10"/>',
   price: '<path d="M28 30v16l24 24 18-18-24-24H30z"/><path d="M43 42l6 7 6-7M49 49v11M44 52h10"/>',
   stock: '<path d="M48 25l21 11v24L48 71 27 60V36z"/><path d="M27 36l21 11 21-11M48 47v24"/>',
-  record: '<rect x="30" y="28" width="36" height="42" rx="5"/><path d="M40 24h16v8H40z"/><circle cx="42" cy="46" r="2" fill="#fff"/><circle cx="42" cy="58" r="2" fill="#fff"/><path d="M49 46h9M49 58h9"/>',
-  category: '<rect x="27" y="27" width="17" height="17" rx="4"/><circle cx="60.5" cy="35.5" r="8.5"/><rect x="27" y="52" width="17" height="17" rx="4"/><rect x="52" y="52" width="17" height="17" rx="4"/>',
+  record:
+    '<rect x="30" y="28" width="36" height="42" rx="5"/><path d="M40 24h16v8H40z"/><circle cx="42" cy="46" r="2" fill="#fff"/><circle cx="42" cy="58" r="2" fill="#fff"/><path d="M49 46h9M49 58h9"/>',
+  category:
+    '<rect x="27" y="27" width="17" height="17" rx="4"/><circle cx="60.5" cy="35.5" r="8.5"/><rect x="27" y="52" width="17" height="17" rx="4"/><rect x="52" y="52" width="17" height="17" rx="4"/>',
   card: '<rect x="24" y="31" width="48" height="34" rx="5"/><circle cx="38" cy="45" r="5"/><path d="M31 58c2-4 4-5 7-5s5 1 7 5M52 42h12M52 50h12"/>',
-  store: '<path d="M26 38l5-11h34l5 11"/><path d="M26 38c0 5 4 8 8 8s7-3 7-8c0 5 3 8 7 8s7-3 7-8c0 5 3 8 7 8s8-3 8-8"/><path d="M31 46v22h34V46"/><path d="M43 68V56h10v12"/>',
+  store:
+    '<path d="M26 38l5-11h34l5 11"/><path d="M26 38c0 5 4 8 8 8s7-3 7-8c0 5 3 8 7 8s7-3 7-8c0 5 3 8 7 8s8-3 8-8"/><path d="M31 46v22h34V46"/><path d="M43 68V56h10v12"/>',
   place: '<path d="M48 71s-18-17-18-30a18 18 0 0 1 36 0c0 13-18 30-18 30z"/><circle cx="48" cy="41" r="6"/>',
 };
 

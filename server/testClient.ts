@@ -35,4 +35,5 @@ export function testClient(app = createApp({ test: true })) {
 }
 
 /** The sum of a money field over rows, in whole cents. */
-export const cents = (rows: Array<Record<string, unknown>>, key: string) => rows.reduce((sum, row) => sum + Math.round(Number(row[key] ?? 0) * 100), 0);
+export const cents = (rows: Array<Record<string, unknown>>, key: string) =>
+  rows.reduce((sum, row) => sum + Math.round(Number(row[key] ?? 0) * 100), 0);

@@ -121,10 +121,16 @@ export const GOODS: ReadonlyArray<{ name: string; category: string; price: numbe
 function goodsCents(shopIds: number[], start: string, end: string): Map<string, number> {
   const totals = new Map<string, number>();
   for (const shopId of shopIds) {
-    const byCategory = splitCents(cents(sumFigures([shopId], start, end).goodsFee), GOODS_CATEGORIES.map(([, weight]) => weight));
+    const byCategory = splitCents(
+      cents(sumFigures([shopId], start, end).goodsFee),
+      GOODS_CATEGORIES.map(([, weight]) => weight),
+    );
     GOODS_CATEGORIES.forEach(([category], i) => {
       const goods = GOODS.filter((row) => row.category === category);
-      const parts = splitCents(byCategory[i] ?? 0, goods.map((row) => row.weight * variation(`${shopId}|${row.name}`)));
+      const parts = splitCents(
+        byCategory[i] ?? 0,
+        goods.map((row) => row.weight * variation(`${shopId}|${row.name}`)),
+      );
       goods.forEach((row, j) => totals.set(row.name, (totals.get(row.name) ?? 0) + (parts[j] ?? 0)));
     });
   }
@@ -189,7 +195,10 @@ export function assistantMoney(db: Db, shopIds: number[], start: string, end: st
       .filter((row) => row.shopId === shopId)
       .map((assistant) => ({ assistant, level: db.levels.find((row) => row.levelCode === assistant.teachingLevel) }));
     const spread = (total: number, price: (levelPrice: number, restPrice: number) => number) =>
-      splitCents(total, team.map(({ assistant, level }) => price(level?.levelPrice ?? 0, level?.levelRestPrice ?? 0) * variation(assistant.teachingName)));
+      splitCents(
+        total,
+        team.map(({ assistant, level }) => price(level?.levelPrice ?? 0, level?.levelRestPrice ?? 0) * variation(assistant.teachingName)),
+      );
     const clocks = spread(clock, (price) => price);
     const rests = spread(rest, (_, price) => price);
     team.forEach(({ assistant, level }, i) => {

@@ -67,8 +67,24 @@ export const PAYMENT_METHODS: ReadonlyArray<{ key: PaymentKey; label: string; on
 ];
 
 const DAY_MONEY: ReadonlyArray<keyof DayFigures> = [
-  'turnover', 'tableFee', 'assistantFee', 'goodsFee', 'rechargeFee', 'discount', 'paid', 'refund', 'income',
-  'goodsCost', 'unsettled', 'payWechat', 'payAlipay', 'payCash', 'payMemberCard', 'payGroupBuy', 'online', 'offline',
+  'turnover',
+  'tableFee',
+  'assistantFee',
+  'goodsFee',
+  'rechargeFee',
+  'discount',
+  'paid',
+  'refund',
+  'income',
+  'goodsCost',
+  'unsettled',
+  'payWechat',
+  'payAlipay',
+  'payCash',
+  'payMemberCard',
+  'payGroupBuy',
+  'online',
+  'offline',
 ];
 
 /** One table's figures over a day or a range: 客流, amounts (元) and durations (minutes). */
@@ -87,9 +103,7 @@ export interface VenueFigures {
   realityDuration: number;
 }
 
-const VENUE_MONEY: ReadonlyArray<keyof VenueFigures> = [
-  'originalAmount', 'discountAmount', 'payAmount', 'refundAmount', 'realityAmount',
-];
+const VENUE_MONEY: ReadonlyArray<keyof VenueFigures> = ['originalAmount', 'discountAmount', 'payAmount', 'refundAmount', 'realityAmount'];
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -267,7 +281,13 @@ export function dayFigures(shopId: number, date: string): DayFigures {
 /** The figures of the given shops over `start`..`end` added up; all zero for an empty range. */
 export function sumFigures(shopIds: number[], start: string, end: string): DayFigures {
   const days = eachDay(start, end);
-  return toYuan(sum(shopIds.flatMap((shopId) => days.map((day) => dayCents(shopId, day))), ZERO_DAY), DAY_MONEY);
+  return toYuan(
+    sum(
+      shopIds.flatMap((shopId) => days.map((day) => dayCents(shopId, day))),
+      ZERO_DAY,
+    ),
+    DAY_MONEY,
+  );
 }
 
 /** `hourlyPrice` in 元 sets the scale of the amounts. */

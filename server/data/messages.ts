@@ -198,7 +198,15 @@ const BUILDERS: Array<{ count: number; read: number; build: Builder }> = [
         ],
         yhTeachingList: [
           { teachingName: teaching, teachingPrice: 80, state: '0', orderDuration: 120, discountTime: 105, money: 160, discountMoney: 140 },
-          { teachingName: pick(pick(ASSISTANTS, shop - 1), n + 2), teachingPrice: 1.5, state: '1', orderDuration: 0, discountTime: 0, money: 0, discountMoney: 0 },
+          {
+            teachingName: pick(pick(ASSISTANTS, shop - 1), n + 2),
+            teachingPrice: 1.5,
+            state: '1',
+            orderDuration: 0,
+            discountTime: 0,
+            money: 0,
+            discountMoney: 0,
+          },
         ],
         yhCommoditieList: [{ commodityName: '红牛', commodityPrice: 3.4, commodityUnit: '罐', commoditySum: 3, money: 10.2 }],
       });
@@ -301,7 +309,11 @@ export function seedMessages(now = new Date()): MessageRow[] {
       for (let n = 0; n < count; n += 1) {
         const draft = build(shopId, n);
         const isRead = n >= count - read;
-        const decided = isRead && APPROVAL_CLASSES.includes(draft.iClass) && draft.iType !== FAMILY.transfer && !(draft.iClass === '0' && n === count - 1);
+        const decided =
+          isRead &&
+          APPROVAL_CLASSES.includes(draft.iClass) &&
+          draft.iType !== FAMILY.transfer &&
+          !(draft.iClass === '0' && n === count - 1);
         const operateName = pick(CASHIERS, shopId - 1);
         drafts.push({
           ...draft,

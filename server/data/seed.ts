@@ -5,9 +5,27 @@ import { menuPermission } from './menu';
 export const BUSINESS_NAME = '星耀台球连锁';
 
 const SHOPS: Array<Pick<Shop, 'shopName' | 'address' | 'phone' | 'shopTypeLabel' | 'createTime'>> = [
-  { shopName: '星耀台球(中山路店)', address: '南京市鼓楼区中山路288号3楼', phone: '025-83216688', shopTypeLabel: '直营店', createTime: '2021-03-18 10:20:00' },
-  { shopName: '星耀台球(滨江店)', address: '杭州市滨江区江南大道1088号B1层', phone: '0571-86902233', shopTypeLabel: '直营店', createTime: '2022-06-09 14:05:00' },
-  { shopName: '星耀台球(万达广场店)', address: '合肥市包河区马鞍山路万达广场4楼', phone: '0551-63518877', shopTypeLabel: '加盟店', createTime: '2023-09-27 09:30:00' },
+  {
+    shopName: '星耀台球(中山路店)',
+    address: '南京市鼓楼区中山路288号3楼',
+    phone: '025-83216688',
+    shopTypeLabel: '直营店',
+    createTime: '2021-03-18 10:20:00',
+  },
+  {
+    shopName: '星耀台球(滨江店)',
+    address: '杭州市滨江区江南大道1088号B1层',
+    phone: '0571-86902233',
+    shopTypeLabel: '直营店',
+    createTime: '2022-06-09 14:05:00',
+  },
+  {
+    shopName: '星耀台球(万达广场店)',
+    address: '合肥市包河区马鞍山路万达广场4楼',
+    phone: '0551-63518877',
+    shopTypeLabel: '加盟店',
+    createTime: '2023-09-27 09:30:00',
+  },
 ];
 
 export function seedShops(): Shop[] {

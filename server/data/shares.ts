@@ -13,7 +13,6 @@ export interface MoneyShare {
   money: number;
 }
 
-
 /** Splits `total` cents by weights into whole cents that add up to `total` exactly. */
 export function splitCents(total: number, weights: number[]): number[] {
   const sum = weights.reduce((a, b) => a + b, 0);
@@ -35,7 +34,10 @@ function shares(
   const totals = new Map<string, number>();
   for (const shopId of shopIds) {
     const weighted = weightsOf(shopId);
-    const parts = splitCents(cents(figure(shopId)), weighted.map(([, weight]) => weight));
+    const parts = splitCents(
+      cents(figure(shopId)),
+      weighted.map(([, weight]) => weight),
+    );
     weighted.forEach(([name], i) => totals.set(name, (totals.get(name) ?? 0) + (parts[i] ?? 0)));
   }
   return [...totals].filter(([, money]) => money > 0).map(([name, money]) => ({ name, money: money / 100 }));
@@ -64,12 +66,20 @@ function levelWeights(db: Db, shopId: number): Array<[string, number]> {
 
 /** 台桌费 (`tableFee`) by table type; adds up to the range's `tableFee`. */
 export function tableFeeByType(db: Db, shopIds: number[], start: string, end: string): MoneyShare[] {
-  return shares(shopIds, (shopId) => sumFigures([shopId], start, end).tableFee, (shopId) => venueTypeWeights(db, shopId));
+  return shares(
+    shopIds,
+    (shopId) => sumFigures([shopId], start, end).tableFee,
+    (shopId) => venueTypeWeights(db, shopId),
+  );
 }
 
 /** 助教费 (`assistantFee`) by assistant level; adds up to the range's `assistantFee`. */
 export function assistantFeeByLevel(db: Db, shopIds: number[], start: string, end: string): MoneyShare[] {
-  return shares(shopIds, (shopId) => sumFigures([shopId], start, end).assistantFee, (shopId) => levelWeights(db, shopId));
+  return shares(
+    shopIds,
+    (shopId) => sumFigures([shopId], start, end).assistantFee,
+    (shopId) => levelWeights(db, shopId),
+  );
 }
 
 /** Goods categories with their share of 商品费 (`goodsFee`). */
@@ -83,7 +93,11 @@ export const GOODS_CATEGORIES: ReadonlyArray<[name: string, weight: number]> = [
 
 /** 商品费 (`goodsFee`) by goods category; adds up to the range's `goodsFee`. */
 export function goodsFeeByCategory(shopIds: number[], start: string, end: string): MoneyShare[] {
-  return shares(shopIds, (shopId) => sumFigures([shopId], start, end).goodsFee, () => [...GOODS_CATEGORIES]);
+  return shares(
+    shopIds,
+    (shopId) => sumFigures([shopId], start, end).goodsFee,
+    () => [...GOODS_CATEGORIES],
+  );
 }
 
 /** Table states as the tables pages label them. */

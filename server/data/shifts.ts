@@ -34,8 +34,16 @@ const SHIFTS = [
   { start: '18:00', end: '02:00', endsNextDay: true },
 ] as const;
 
-const DISCOUNT_KINDS: ReadonlyArray<[string, number]> = [['会员折扣', 50], ['团购优惠', 30], ['抹零', 5], ['活动优惠', 15]];
-const REFUND_KINDS: ReadonlyArray<[string, number]> = [['台费退款', 70], ['商品退款', 30]];
+const DISCOUNT_KINDS: ReadonlyArray<[string, number]> = [
+  ['会员折扣', 50],
+  ['团购优惠', 30],
+  ['抹零', 5],
+  ['活动优惠', 15],
+];
+const REFUND_KINDS: ReadonlyArray<[string, number]> = [
+  ['台费退款', 70],
+  ['商品退款', 30],
+];
 
 const EPOCH = '2020-01-01';
 const dayNumber = (day: string) => Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${EPOCH}T00:00:00Z`)) / 86_400_000);
@@ -134,7 +142,10 @@ export function shiftDetail(db: Db, sId: number, now = new Date()) {
   const recharge = mine(f.rechargeFee);
   const turnoverON = count(f.orders);
 
-  const goodsParts = splitCents(mine(f.goodsFee), GOODS.map((goods) => goods.weight));
+  const goodsParts = splitCents(
+    mine(f.goodsFee),
+    GOODS.map((goods) => goods.weight),
+  );
   const venues = db.venues.filter((venue) => venue.shopId === shopId);
   // 台费 of the shift among the tables, by what each table took that day.
   const venueParts = splitCents(
@@ -163,15 +174,30 @@ export function shiftDetail(db: Db, sId: number, now = new Date()) {
       refund: lines('payName', 'payMoney', refund > 0 ? named(REFUND_KINDS, refund) : []),
     },
     cashierShiftsArticleLogs: {
-      commodity: lines('byName', 'byMoney', GOODS.map((goods, i): [string, number] => [goods.name, goodsParts[i] ?? 0]).filter(([, amount]) => amount > 0)),
-      venue: lines('byName', 'byMoney', venues.map((venue, i): [string, number] => [venue.venueName, venueParts[i] ?? 0])),
-      teaching: lines('byName', 'byMoney', assistants.map((assistant, i): [string, number] => [assistant.teachingName, assistantParts[i] ?? 0])),
+      commodity: lines(
+        'byName',
+        'byMoney',
+        GOODS.map((goods, i): [string, number] => [goods.name, goodsParts[i] ?? 0]).filter(([, amount]) => amount > 0),
+      ),
+      venue: lines(
+        'byName',
+        'byMoney',
+        venues.map((venue, i): [string, number] => [venue.venueName, venueParts[i] ?? 0]),
+      ),
+      teaching: lines(
+        'byName',
+        'byMoney',
+        assistants.map((assistant, i): [string, number] => [assistant.teachingName, assistantParts[i] ?? 0]),
+      ),
     },
   };
 }
 
 /** `total` split by weighted kinds. */
 function named(kinds: ReadonlyArray<[string, number]>, total: number): Array<[string, number]> {
-  const parts = splitCents(total, kinds.map(([, weight]) => weight));
+  const parts = splitCents(
+    total,
+    kinds.map(([, weight]) => weight),
+  );
   return kinds.map(([name], i) => [name, parts[i] ?? 0]);
 }

@@ -43,7 +43,9 @@ describe('turnover breakdowns add up to the overview', () => {
     const c = figures.turnoverComposition(shops, days);
     expect(c.turnover).toBe(overview.turnover);
     expect(total([c.onLineTurnover, c.offLineTurnover])).toBe(c.turnover);
-    expect(total([c.orderCommodityMoneySum, c.orderVenueMoneySum, c.orderTeachingMoneySum, c.memberPayTotal, c.quickPayTotal])).toBe(c.turnover);
+    expect(total([c.orderCommodityMoneySum, c.orderVenueMoneySum, c.orderTeachingMoneySum, c.memberPayTotal, c.quickPayTotal])).toBe(
+      c.turnover,
+    );
     expect(total([c.teachingBellFee, c.teachingClockFee, c.teachingOverBreakFee])).toBe(c.orderTeachingMoneySum);
   });
 
@@ -72,7 +74,9 @@ describe('turnover breakdowns add up to the overview', () => {
   it('keeps the profit formulas', () => {
     const p = figures.profit(shops, days);
     expect(total([p.turnover, -p.commodityCost, -p.cost, p.postingPayMoney])).toBe(p.profit);
-    expect(total([p.turnoverMemberPayMoney, p.turnoverCardPayMoney, p.turnoverCouponPayMoney, p.turnoverPostingPayMoney, -p.turnoverBookMoney])).toBe(p.cost);
+    expect(
+      total([p.turnoverMemberPayMoney, p.turnoverCardPayMoney, p.turnoverCouponPayMoney, p.turnoverPostingPayMoney, -p.turnoverBookMoney]),
+    ).toBe(p.cost);
     expect(total([p.turnoverBookExpenditureMoney, -p.turnoverBookIncomeMoney])).toBe(p.turnoverBookMoney);
   });
 

@@ -35,7 +35,6 @@ const PRINCIPAL_RATE = 0.85;
 /** A stable weight in [0.6, 1.4) for one thing of one shop (and day). */
 const swing = (...keys: Array<string | number>) => variation(keys.join('|'));
 
-
 /** Adds `amount` under `key`, keeping first-seen order. */
 function add(totals: Map<string, number>, key: string, amount: number): void {
   totals.set(key, (totals.get(key) ?? 0) + amount);
@@ -81,7 +80,10 @@ function goodsSales(shopIds: number[], days: string[]) {
     const byCategory = goodsFeeByCategory([shopId], start, end);
     for (const { name: category, money: categoryMoney } of byCategory) {
       const items = GOODS.filter((goods) => goods.category === category);
-      const amounts = split(cents(categoryMoney), items.map((goods) => goods.weight * swing(shopId, goods.name)));
+      const amounts = split(
+        cents(categoryMoney),
+        items.map((goods) => goods.weight * swing(shopId, goods.name)),
+      );
       items.forEach((goods, i) => add(money, goods.name, amounts[i] ?? 0));
     }
     const categoryOrders = split(
@@ -238,7 +240,10 @@ export function memberOverview(shopIds: number[], days: string[]) {
       recharged.set(name, row);
     });
     const spenders = 2 + (hash(`${shopId}|${day}|spenders`) % 3);
-    const amounts = split(cents(figures.payMemberCard), Array.from({ length: spenders }, (_, n) => swing(shopId, day, 'spend', n)));
+    const amounts = split(
+      cents(figures.payMemberCard),
+      Array.from({ length: spenders }, (_, n) => swing(shopId, day, 'spend', n)),
+    );
     amounts.forEach((amount, n) => add(spent, member(shopId, day, n + 5), amount));
   });
   const f = sumFigures(shopIds, days[0] ?? '', days[days.length - 1] ?? '');
@@ -246,7 +251,11 @@ export function memberOverview(shopIds: number[], days: string[]) {
   const principal = split(Math.round(card * PRINCIPAL_RATE), [...spent.values()]);
   return {
     MemberRechargeMoney: yuan([...recharged.values()].reduce((n, row) => n + row.tradeMoney + row.giftAmount, 0)),
-    MemberRechargeTable: [...recharged].map(([mName, row]) => ({ mName, tradeMoney: yuan(row.tradeMoney), giftAmount: yuan(row.giftAmount) })),
+    MemberRechargeTable: [...recharged].map(([mName, row]) => ({
+      mName,
+      tradeMoney: yuan(row.tradeMoney),
+      giftAmount: yuan(row.giftAmount),
+    })),
     MemberConsumptionMoney: yuan(card),
     MemberConsumptionTable: [...spent].map(([mName, amount], i) => ({
       mName,

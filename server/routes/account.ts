@@ -49,7 +49,8 @@ export function register(api: Api, db: Db): void {
   api.post('/login', async (c) => {
     const body = await readBody(c);
     const username = text(body, 'username');
-    const user = username === '' ? undefined : db.users.find((row) => row.profile.userName === username || row.profile.phonenumber === username);
+    const user =
+      username === '' ? undefined : db.users.find((row) => row.profile.userName === username || row.profile.phonenumber === username);
     if (!user || user.password !== text(body, 'password')) return fail(c, WRONG_LOGIN_TEXT);
     if (disabled(user)) return fail(c, DISABLED_TEXT);
     return ok(c, { token: issueToken(db, user) });

@@ -46,7 +46,7 @@ describe('analysis blocks', () => {
     expect(cents(rows, 'billPayerTotal')).toBe(Math.round(sumFigures([1, 2, 3], '2026-12-01', '2026-12-07').turnover * 100));
   });
 
-  it('without any filter (a block page) cover all of the user\'s shops today', async () => {
+  it("without any filter (a block page) cover all of the user's shops today", async () => {
     expect((await get('/business/shopTurnoverData')).data).toHaveLength(3);
     expect((await get('/business/shopTurnoverData', '13800000001')).data).toHaveLength(2);
     const rows = (await get('/business/payMethod')).data;
@@ -84,7 +84,9 @@ describe('analysis blocks', () => {
     const clock = data.teachingPrice.teachingPrice;
     const rest = data.teachingRestPrice.teachingRestPrice;
     expect(clock).toHaveLength(7);
-    expect(cents(clock, 'money') + cents(rest, 'money')).toBe(Math.round(sumFigures([1, 2], '2026-12-01', '2026-12-07').assistantFee * 100));
+    expect(cents(clock, 'money') + cents(rest, 'money')).toBe(
+      Math.round(sumFigures([1, 2], '2026-12-01', '2026-12-07').assistantFee * 100),
+    );
     const all = (await get(`/business/teachingHotSellingRanking?${range}&presentShopId=1,2`)).data;
     expect(cents(all, 'money')).toBe(cents(clock, 'money') + cents(rest, 'money'));
     expect(Object.keys(all[0])).toEqual(['teachingName', 'money', 'duration']);

@@ -64,7 +64,5 @@ export function register(api: Api, db: Db): void {
       ],
     });
   });
-  api.get('/business/numberCustomers', (c) =>
-    ok(c, { data: dailySeries(reportShops(c), today(), trendDays(c), (f) => f.customers) }),
-  );
+  api.get('/business/numberCustomers', (c) => ok(c, { data: dailySeries(reportShops(c), today(), trendDays(c), (f) => f.customers) }));
 }

@@ -15,7 +15,6 @@ function localDay(offset = 0): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-
 /** The home cells of one day over the given shops, under the keys of that day's prefix. */
 function homeDay(prefix: 'today' | 'yesterday', shopIds: number[], day: string): Record<string, number> {
   const days: DayFigures[] = shopIds.map((shopId) => dayFigures(shopId, day));

@@ -32,7 +32,7 @@ describe('cashier messages of the sample server', () => {
     manager = await signIn('13800000000');
   });
 
-  it('counts a group\'s unread messages as the sum of its tabs', async () => {
+  it("counts a group's unread messages as the sum of its tabs", async () => {
     const groups = (await call(manager, 'GET', '/cashier/info/homeData')).data as Array<{ type: number; sum: number }>;
     expect(groups.length).toBeGreaterThan(0);
     for (const group of groups) {
@@ -62,7 +62,10 @@ describe('cashier messages of the sample server', () => {
     const decided = (await call(manager, 'GET', `/cashier/info/${String(iId)}`)).data as Record<string, unknown>;
     expect(decided).toMatchObject({ approvalState: 2, approvalName: '王建国' });
     expect(decided.approvalTime).not.toBe('');
-    expect(await call(manager, 'PUT', '/cashier/info/edit', { iId, userId: 1, approvalState: 1 })).toMatchObject({ code: 500, msg: '该消息已审核' });
+    expect(await call(manager, 'PUT', '/cashier/info/edit', { iId, userId: 1, approvalState: 1 })).toMatchObject({
+      code: 500,
+      msg: '该消息已审核',
+    });
   });
 
   it('comes back to the seed on a reset', async () => {

@@ -57,7 +57,7 @@ describe('shift handovers', () => {
     expect(limited.total).toBe(0);
   });
 
-  it('open one handover of the user\'s shops', async () => {
+  it("open one handover of the user's shops", async () => {
     const day = addDays(today(), -3);
     const { rows } = await get(`/cashier/log/list?shopId=3&startTime=${day}&endTime=${day}&pageNum=1&pageSize=10`);
     const sId = rows[0].sId;

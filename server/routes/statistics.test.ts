@@ -3,7 +3,8 @@ import { MANAGER, testClient } from '../testClient';
 
 const { get, signIn } = testClient();
 
-const sum = (rows: Array<Record<string, number>>, key: string) => rows.reduce((total, row) => total + Math.round((row[key] ?? 0) * 100), 0) / 100;
+const sum = (rows: Array<Record<string, number>>, key: string) =>
+  rows.reduce((total, row) => total + Math.round((row[key] ?? 0) * 100), 0) / 100;
 
 beforeAll(async () => {
   await signIn(MANAGER);
@@ -19,7 +20,13 @@ describe('statistics endpoints', () => {
     expect(all.foundationData.turnover).toBeGreaterThan(one.foundationData.turnover);
     expect(one.foundationData.turnover).toBeGreaterThan(day.foundationData.turnover);
     expect(Object.keys(all)).toEqual([
-      'realTimeData', 'foundationData', 'commodityData', 'venueData', 'teachingData', 'memberData', 'preferentialData',
+      'realTimeData',
+      'foundationData',
+      'commodityData',
+      'venueData',
+      'teachingData',
+      'memberData',
+      'preferentialData',
     ]);
   });
 
@@ -29,7 +36,9 @@ describe('statistics endpoints', () => {
     const discounts = Object.values(data.preferentialData as Record<string, number>).reduce((a, b) => a + Math.round(b * 100), 0);
     expect(discounts).toBeGreaterThan(0);
     expect(Math.round(data.venueData.venuePreferentialMoney * 100)).toBe(Math.round(data.preferentialData.venuePreferential * 100));
-    expect(sum([data.teachingData], 'teachingClockFee') + sum([data.teachingData], 'teachingOverBreakFee')).toBe(data.teachingData.teachingMoneySum);
+    expect(sum([data.teachingData], 'teachingClockFee') + sum([data.teachingData], 'teachingOverBreakFee')).toBe(
+      data.teachingData.teachingMoneySum,
+    );
     const types = (await get(`/statistics/pieChartData?${query}&type=venueMoney`)).data;
     expect(types.map((row: { name: string }) => row.name)).toEqual(['中式八球', '美式九球', '斯诺克', 'VIP包厢', '练习台']);
     expect(sum(types, 'moneySum')).toBe(data.venueData.venueOrderSumMoney);
@@ -65,7 +74,7 @@ describe('statistics endpoints', () => {
     expect(data.foundationData.turnover).toBe(dated.foundationData.turnover);
   });
 
-  it('a share call that names no shops covers all of the user\'s shops', async () => {
+  it("a share call that names no shops covers all of the user's shops", async () => {
     const all = (await get('/statistics/pieChartData?type=teachingMoney&presentShopId=1,2,3')).data;
     expect((await get('/statistics/pieChartData?type=teachingMoney')).data).toEqual(all);
     expect((await get('/statistics/pieChartData?type=teachingMoney&presentShopId=')).data).toEqual([]);

@@ -26,9 +26,10 @@ export function overviewFigures(db: Db, shopIds: number[], start: string, end: s
   const live = liveState(db, shopIds);
 
   const [venueDiscount = 0, teachingDiscount = 0, packageDiscount = 0, eraseZero = 0] = splitCents(cents(f.discount), [45, 20, 30, 5]);
-  const overBreakFee = f.assistantShifts + f.assistantRestShifts > 0
-    ? Math.round(cents(f.assistantFee) * (f.assistantRestShifts / (f.assistantShifts + f.assistantRestShifts)))
-    : 0;
+  const overBreakFee =
+    f.assistantShifts + f.assistantRestShifts > 0
+      ? Math.round(cents(f.assistantFee) * (f.assistantRestShifts / (f.assistantShifts + f.assistantRestShifts)))
+      : 0;
   const gift = Math.round(cents(f.rechargeFee) * GIFT_RATE);
   const memberPrincipal = Math.round(cents(f.payMemberCard) * 0.85);
   const goodsItems = Math.round(f.goodsFee / 15);
@@ -122,9 +123,7 @@ export function pieRows(db: Db, type: string, shopIds: number[], start: string, 
 export function register(api: Api, db: Db): void {
   api.get('/statistics/overviewData', (c) => ok(c, { data: overviewFigures(db, reportShops(c), ...askedRange(c)) }));
 
-  api.get('/statistics/pieChartData', (c) =>
-    ok(c, { data: pieRows(db, c.req.query('type') ?? '', reportShops(c), ...askedRange(c)) }),
-  );
+  api.get('/statistics/pieChartData', (c) => ok(c, { data: pieRows(db, c.req.query('type') ?? '', reportShops(c), ...askedRange(c)) }));
 
   api.get('/statistics/statePieChartData', (c) => {
     const live = liveState(db, reportShops(c));

@@ -28,9 +28,7 @@ export function register(api: Api, db: Db): void {
   api.get('/statistics/shopTurnover', (c) => ok(c, { data: figures.shopTurnover(db, shopsOf(c), daysOf(c)) }));
   api.get('/statistics/orderCommodityInfo', (c) => ok(c, { data: figures.commodityInfo(shopsOf(c), daysOf(c)) }));
   api.get('/statistics/commoditySingular', (c) => ok(c, { data: figures.commoditySingular(shopsOf(c), daysOf(c)) }));
-  api.get('/statistics/orderTeachingGroupState', (c) =>
-    ok(c, { data: figures.teachingGroupState(db, shopsOf(c), daysOf(c)) }),
-  );
+  api.get('/statistics/orderTeachingGroupState', (c) => ok(c, { data: figures.teachingGroupState(db, shopsOf(c), daysOf(c)) }));
   api.get('/statistics/orderTeachingCount', (c) => ok(c, { data: figures.teachingCount(db, shopsOf(c), daysOf(c)) }));
   api.get('/statistics/teachingRanking', (c) => ok(c, { data: figures.teachingRanking(db, shopsOf(c), monthSoFar()) }));
   api.get('/statistics/orderVenueGroup', (c) => ok(c, { data: figures.venueMinutes(db, shopsOf(c), daysOf(c)) }));
@@ -39,8 +37,6 @@ export function register(api: Api, db: Db): void {
   api.get('/statistics/coNum', (c) => ok(c, { data: figures.customerOrders(shopsOf(c), daysOf(c)) }));
   api.get('/statistics/findNewUserCount', (c) => ok(c, { data: figures.newCustomers(db, shopsOf(c), daysOf(c)) }));
   // Without a query the server picks the user's shops and today.
-  api.get('/statistics/totalTurnover', (c) =>
-    ok(c, { data: figures.turnoverComposition(userShopIds(currentUser(c)), [today()]) }),
-  );
+  api.get('/statistics/totalTurnover', (c) => ok(c, { data: figures.turnoverComposition(userShopIds(currentUser(c)), [today()]) }));
   api.get('/statistics/profitData', (c) => ok(c, { data: figures.profit(userShopIds(currentUser(c)), [today()]) }));
 }

@@ -111,7 +111,13 @@ export function register(api: Api, db: Db): void {
     const rows = db.shopVenueTypes.filter(
       (row) => row.presentShopId === shopId && (state === undefined || state === '' || row.state === state),
     );
-    return ok(c, paged(c, rows.map((row) => ({ ...row }))));
+    return ok(
+      c,
+      paged(
+        c,
+        rows.map((row) => ({ ...row })),
+      ),
+    );
   });
 
   api.put('/cashier/venue/type/shop', async (c) => {

@@ -114,7 +114,11 @@ describe('PagedList', () => {
     expect(wrapper.text()).not.toContain('没有更多了');
     await error.trigger('click');
     await settle();
-    expect(load.mock.calls).toEqual([[1, 10], [2, 10], [2, 10]]);
+    expect(load.mock.calls).toEqual([
+      [1, 10],
+      [2, 10],
+      [2, 10],
+    ]);
     expect(wrapper.findAll('.row')).toHaveLength(11);
     expect(wrapper.text()).toContain('没有更多了');
     wrapper.unmount();
@@ -130,7 +134,10 @@ describe('PagedList', () => {
     pull.vm.$emit('update:modelValue', true);
     pull.vm.$emit('refresh');
     await settle();
-    expect(load.mock.calls).toEqual([[1, 10], [1, 10]]);
+    expect(load.mock.calls).toEqual([
+      [1, 10],
+      [1, 10],
+    ]);
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['0:a', '1:b']);
     expect(wrapper.find('.van-list__error-text').exists()).toBe(false);
     expect(pull.props('modelValue')).toBe(false);

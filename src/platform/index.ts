@@ -1,13 +1,5 @@
 export { ROUTES, TAB_ROUTES, ENTRY_ROUTE, findRoute, type RouteRecord } from './routes';
-export {
-  navigateTo,
-  redirectTo,
-  reLaunch,
-  switchTab,
-  navigateBack,
-  getCurrentPages,
-  type PageEntry,
-} from './navigation';
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, type PageEntry } from './navigation';
 export { onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, type PageScrollEvent } from './lifecycle';
 export { buildUrl, parseUrl, type Query, type QueryInput } from './url';
 export { getStorage, setStorage, removeStorage, removeStorageLater } from './storage';

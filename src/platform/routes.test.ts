@@ -36,7 +36,12 @@ describe('route table', () => {
   it('lets nine titles stand twice', () => {
     const counts = new Map<string, number>();
     for (const r of ROUTES) counts.set(r.title, (counts.get(r.title) ?? 0) + 1);
-    const twice = [...counts].filter(([, n]) => n === 2).map(([t]) => t).sort();
-    expect(twice).toEqual(['公告中心', '助教排行', '商品分类', '台桌概览', '员工调店申请', '库存记录', '批次列表', '更多操作', '营业额'].sort());
+    const twice = [...counts]
+      .filter(([, n]) => n === 2)
+      .map(([t]) => t)
+      .sort();
+    expect(twice).toEqual(
+      ['公告中心', '助教排行', '商品分类', '台桌概览', '员工调店申请', '库存记录', '批次列表', '更多操作', '营业额'].sort(),
+    );
   });
 });

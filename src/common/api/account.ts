@@ -34,11 +34,9 @@ export const getInfo = () => request<never>({ url: '/getInfo', method: 'GET' });
 export const login = (data: LoginForm) => request<never>({ url: '/login', method: 'POST', data });
 export const smsLogin = (data: SmsLoginBody) => request<never>({ url: '/smsLogin', method: 'POST', data });
 export const loginOut = () => request<never>({ url: '/logout', method: 'POST' });
-export const refreshUserCid = (data: { cId: string }) =>
-  request<never>({ url: '/system/user/refreshUserCid', method: 'PUT', data });
+export const refreshUserCid = (data: { cId: string }) => request<never>({ url: '/system/user/refreshUserCid', method: 'PUT', data });
 export const register = (data: RegisterForm) => request<never>({ url: '/register', method: 'POST', data });
-export const resetPassword = (data: PasswordResetForm) =>
-  request<never>({ url: '/personalCenter/updateAppPwd', method: 'PUT', data });
+export const resetPassword = (data: PasswordResetForm) => request<never>({ url: '/personalCenter/updateAppPwd', method: 'PUT', data });
 export const updateUser = (data: UserInfo) => request<never>({ url: '/system/user/profile', method: 'PUT', data });
 export const logOff = (data: { userId: UserInfo['userId']; status: '1' }) =>
   request<never>({ url: '/system/user/changeStatus', method: 'PUT', data });

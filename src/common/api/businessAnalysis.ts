@@ -59,8 +59,7 @@ export interface PeriodFigures {
 
 const get = <D>(url: string, data: object) => request<D>({ url, method: 'GET', data });
 
-export const getCommoditySale = (query: ReportQuery) =>
-  get<NameValue[]>('/business/commoditySalesCategoriesProportion', query);
+export const getCommoditySale = (query: ReportQuery) => get<NameValue[]>('/business/commoditySalesCategoriesProportion', query);
 export const getCommoditySaleVolume = (query: ReportQuery & { presentOrderBy: OrderBy }) =>
   get<CommoditySaleRow[]>('/business/commodityHotSellingRanking', query);
 export const getNumberCustomers = (query: TrendQuery) => get<DayCount[]>('/business/numberCustomers', query);
@@ -70,8 +69,7 @@ export const getShopTurnoverData = (query: ReportQuery) => get<ShopTurnoverRow[]
 export const getTeaching = (query: ReportQuery) => get<TeachingMoneyRow[]>('/business/teachingHotSellingRanking', query);
 export const getTeachingRanking = (query: ReportQuery) => get<TeachingRankings>('/business/teachingRanking', query);
 /** The first element maps each series name to its points, or to null. */
-export const getTurnover = (query: TrendQuery) =>
-  get<Array<Record<string, DayCount[] | null>>>('/business/turnoverTrend', query);
+export const getTurnover = (query: TrendQuery) => get<Array<Record<string, DayCount[] | null>>>('/business/turnoverTrend', query);
 export const getTurnoverData = (query: ReportQuery) => get<PeriodFigures>('/business/turnoverData', query);
 export const getVenueSaleVolume = (query: ReportQuery & { presentOrderBy: OrderBy }) =>
   get<VenueSaleRow[]>('/business/venueHotSellingRanking', query);

@@ -25,7 +25,6 @@ export interface Notice {
 export const getHomepageData = (data: { presentShopId: Array<number | string> }) =>
   request<HomeFigures>({ url: '/business/homepageData', method: 'GET', data });
 export const getTeachingData = () => request<TeachingFigures>({ url: '/home/teachingData', method: 'GET' });
-export const getNoticeList = (data?: PageQuery) =>
-  request<never, Notice>({ url: '/system/notice/list', method: 'GET', data });
+export const getNoticeList = (data?: PageQuery) => request<never, Notice>({ url: '/system/notice/list', method: 'GET', data });
 export const getNoticeInfo = (noticeId: number | string) =>
   request<Notice>({ url: `/system/notice/${encodeURIComponent(String(noticeId))}`, method: 'GET' });

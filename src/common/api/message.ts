@@ -132,13 +132,8 @@ export interface MessageDecision {
 const path = (value: Id) => encodeURIComponent(String(value));
 
 export const getMessageHomeData = () => request<MessageGroup[]>({ url: '/cashier/info/homeData', method: 'GET' });
-export const getMessageTabs = (type: Id) =>
-  request<MessageTab[]>({ url: `/cashier/info/infoTab/${path(type)}`, method: 'GET' });
-export const getMessageList = (data: MessageQuery) =>
-  request<never, CashierMessage>({ url: '/cashier/info/list', method: 'GET', data });
-export const getMessageDetail = (iId: Id) =>
-  request<CashierMessage>({ url: `/cashier/info/${path(iId)}`, method: 'GET' });
-export const updateMessage = (data: { iId: Id }) =>
-  request<never>({ url: '/cashier/info/updateStatus', method: 'PUT', data });
-export const editMessage = (data: MessageDecision) =>
-  request<never>({ url: '/cashier/info/edit', method: 'PUT', data });
+export const getMessageTabs = (type: Id) => request<MessageTab[]>({ url: `/cashier/info/infoTab/${path(type)}`, method: 'GET' });
+export const getMessageList = (data: MessageQuery) => request<never, CashierMessage>({ url: '/cashier/info/list', method: 'GET', data });
+export const getMessageDetail = (iId: Id) => request<CashierMessage>({ url: `/cashier/info/${path(iId)}`, method: 'GET' });
+export const updateMessage = (data: { iId: Id }) => request<never>({ url: '/cashier/info/updateStatus', method: 'PUT', data });
+export const editMessage = (data: MessageDecision) => request<never>({ url: '/cashier/info/edit', method: 'PUT', data });

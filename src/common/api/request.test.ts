@@ -16,11 +16,19 @@ let base = '';
 let request: typeof import('./request').request;
 
 async function control(path: string, body?: unknown) {
-  await fetch(`${base}/__test__/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  await fetch(`${base}/__test__/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
 }
 
 async function lastLogged() {
-  const log = (await (await fetch(`${base}/__test__/log`)).json()) as Array<{ path: string; query: Record<string, string>; headers?: Record<string, string> }>;
+  const log = (await (await fetch(`${base}/__test__/log`)).json()) as Array<{
+    path: string;
+    query: Record<string, string>;
+    headers?: Record<string, string>;
+  }>;
   return log[log.length - 1];
 }
 

@@ -42,7 +42,6 @@ export interface ShiftHandoverDetail extends ShiftHandover {
   cashierShiftsArticleLogs?: { commodity?: ArticleLine[]; venue?: ArticleLine[]; teaching?: ArticleLine[] };
 }
 
-export const getList = (query: ShiftListQuery) =>
-  request<never, ShiftHandover>({ url: '/cashier/log/list', method: 'GET', data: query });
+export const getList = (query: ShiftListQuery) => request<never, ShiftHandover>({ url: '/cashier/log/list', method: 'GET', data: query });
 export const getDetail = (sId: number | string) =>
   request<ShiftHandoverDetail>({ url: `/cashier/log/${encodeURIComponent(String(sId))}`, method: 'GET' });

@@ -61,7 +61,11 @@ describe('verification code sender', () => {
     postJson.mockResolvedValue({ code: '200' });
     const { api } = sender('13800000000');
     await api.sendCode();
-    expect(postJson).toHaveBeenCalledWith('/sms/tx/getSMS', { phone: '13800000000', type: 'reset', typeSource: 'app' }, { Authorization: 'Bearer abc' });
+    expect(postJson).toHaveBeenCalledWith(
+      '/sms/tx/getSMS',
+      { phone: '13800000000', type: 'reset', typeSource: 'app' },
+      { Authorization: 'Bearer abc' },
+    );
     expect(api.smsCodeStatus.value).toBe(false);
     expect(api.smsCodeNum.value).toBe(60);
     vi.advanceTimersByTime(59_000);

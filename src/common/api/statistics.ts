@@ -153,8 +153,7 @@ export const getCoNum = (query: ReportQuery) => get<CustomerOrderCount[]>('coNum
 export const getCommoditySingular = (query: ReportQuery) => get<CommoditySingularRow[]>('commoditySingular', query);
 export const getOrderCommodityInfo = (query: ReportQuery) => get<CommoditySaleRow[]>('orderCommodityInfo', query);
 export const getOrderTeachingCount = (query: ReportQuery) => get<NameValue[]>('orderTeachingCount', query);
-export const getOrderTeachingGroupState = (query: ReportQuery) =>
-  get<TeachingGroupStateRow[]>('orderTeachingGroupState', query);
+export const getOrderTeachingGroupState = (query: ReportQuery) => get<TeachingGroupStateRow[]>('orderTeachingGroupState', query);
 export const getOrderVenueCount = (query: ReportQuery) => get<NameValue[]>('orderVenueCount', query);
 export const getOrderVenueGroup = (query: ReportQuery) => get<NameValue[]>('orderVenueGroup', query);
 export const memberOverview = (query: ReportQuery) => get<MemberFigures>('memberOverview', query);
@@ -162,6 +161,5 @@ export const memberOverview = (query: ReportQuery) => get<MemberFigures>('member
 export const profitData = () => get<ProfitFigures>('profitData');
 export const shopTurnover = (query: ReportQuery) => get<ShopTurnover>('shopTurnover', query);
 /** With the shops alone, or with no query at all for the chain-wide ranking. */
-export const teachingRanking = (query?: { presentShopId?: ShopIds }) =>
-  get<TeachingDurationRow[]>('teachingRanking', query);
+export const teachingRanking = (query?: { presentShopId?: ShopIds }) => get<TeachingDurationRow[]>('teachingRanking', query);
 export const totalTurnover = () => get<TurnoverComposition>('totalTurnover');

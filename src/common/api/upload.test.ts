@@ -75,7 +75,10 @@ describe('uploadFile', () => {
     expect([...body.keys()]).toEqual(['file', 'applyNo']);
   });
 
-  it.each([['no token', undefined], ['an empty token', '']])('sends no "Authorization" header with %s', async (_name, token) => {
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+  ])('sends no "Authorization" header with %s', async (_name, token) => {
     if (token !== undefined) setStorage('TOKEN', token);
     answer(JSON.stringify({ fileName: '/files/a.png' }));
     await uploadFile(picture());

@@ -64,12 +64,10 @@ const id = (value: Id) => encodeURIComponent(String(value));
 export const getVenue = (data: { presentShopId: Id; shopName?: string }) =>
   request<VenueGroup[]>({ url: '/cashier/venue/list', method: 'GET', data });
 export const venueDetail = (venueId: Id) => request<Venue>({ url: `/cashier/venue/${id(venueId)}`, method: 'GET' });
-export const venueTodatDetail = (venueId: Id) =>
-  request<VenueToday>({ url: `/cashier/venue/today/${id(venueId)}`, method: 'GET' });
+export const venueTodatDetail = (venueId: Id) => request<VenueToday>({ url: `/cashier/venue/today/${id(venueId)}`, method: 'GET' });
 export const venueTypeList = (data: { pageNum: number; pageSize: number; presentShopId: Id }) =>
   request<never, ShopVenueType>({ url: '/cashier/venue/type/shop/list', method: 'GET', data });
-export const updateVenueType = (data: ShopVenueType) =>
-  request<never>({ url: '/cashier/venue/type/shop', method: 'PUT', data });
+export const updateVenueType = (data: ShopVenueType) => request<never>({ url: '/cashier/venue/type/shop', method: 'PUT', data });
 /** Opened without a table, the report is asked for without `venueId`. */
 export const venueMore = (data: { startTime: string; endTime: string; venueId?: Id }) =>
   request<VenueReport>({ url: '/cashier/venue/overview', method: 'GET', data });

@@ -41,7 +41,11 @@ describe('hasPermi', () => {
 
   it('keeps a granted element', () => {
     useUserStore().setPermissions([ADD]);
-    expect(mount(guarded([ADD])).find('.guarded').exists()).toBe(true);
+    expect(
+      mount(guarded([ADD]))
+        .find('.guarded')
+        .exists(),
+    ).toBe(true);
   });
 
   it.each([[[]], [undefined], ['text']])('refuses the value %j', (value) => {

@@ -4,9 +4,7 @@ import type { AppMenuEntry, UserInfo } from '@/common/api/types';
 const navigateTo = vi.fn();
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo }));
 
-const { HISTORY_APPS_KEY, isAssistant, openMenuEntry, readHistoryApps, withAssistantQuery, withRecentApp } = await import(
-  './historyApps'
-);
+const { HISTORY_APPS_KEY, isAssistant, openMenuEntry, readHistoryApps, withAssistantQuery, withRecentApp } = await import('./historyApps');
 
 const entry = (menuId: number | string, menuName = `app${menuId}`): AppMenuEntry => ({
   menuId,
@@ -86,7 +84,15 @@ describe('assistant route suffix', () => {
   it.each([
     [ASSISTANT, true],
     [MANAGER, false],
-    [{ roles: [{ roleKey: 'admin', roleName: '' }, { roleKey: 'zj', roleName: '' }] }, true],
+    [
+      {
+        roles: [
+          { roleKey: 'admin', roleName: '' },
+          { roleKey: 'zj', roleName: '' },
+        ],
+      },
+      true,
+    ],
     [{}, false],
     ['', false],
   ])('%j is an assistant: %s', (user, expected) => {

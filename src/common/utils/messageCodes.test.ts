@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  approvalStateText,
-  contentClass,
-  isApproval,
-  isUndecided,
-  isUnread,
-  teachingStateText,
-  venueStateText,
-} from './messageCodes';
+import { approvalStateText, contentClass, isApproval, isUndecided, isUnread, teachingStateText, venueStateText } from './messageCodes';
 
 describe('message codes', () => {
   it.each([

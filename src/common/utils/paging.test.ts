@@ -4,7 +4,9 @@ import { usePaging, type PageReply } from './paging';
 
 function server(total: number | string | undefined, rowsPerPage?: number[]) {
   return vi.fn((q: PageQuery): Promise<PageReply<string>> => {
-    const count = rowsPerPage ? (rowsPerPage[q.pageNum - 1] ?? 0) : Math.max(0, Math.min(q.pageSize, Number(total ?? 0) - q.pageSize * (q.pageNum - 1)));
+    const count = rowsPerPage
+      ? (rowsPerPage[q.pageNum - 1] ?? 0)
+      : Math.max(0, Math.min(q.pageSize, Number(total ?? 0) - q.pageSize * (q.pageNum - 1)));
     return Promise.resolve({ rows: Array.from({ length: count }, (_, i) => `${q.pageNum}-${i}`), total });
   });
 }
@@ -70,7 +72,11 @@ describe('usePaging', () => {
     const paging = usePaging<string>();
     const old = deferred();
     const fresh = deferred();
-    const fetch = vi.fn().mockResolvedValueOnce({ rows: Array(10).fill('x'), total: 30 }).mockReturnValueOnce(old.promise).mockReturnValueOnce(fresh.promise);
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({ rows: Array(10).fill('x'), total: 30 })
+      .mockReturnValueOnce(old.promise)
+      .mockReturnValueOnce(fresh.promise);
     await paging.load(fetch);
     const older = paging.next();
     const newer = paging.reload();
@@ -105,7 +111,10 @@ describe('usePaging', () => {
 
   it('asks for page 1 again after the first page failed', async () => {
     const paging = usePaging<string>();
-    const fetch = vi.fn().mockRejectedValueOnce(undefined).mockResolvedValueOnce({ rows: ['a'], total: 1 });
+    const fetch = vi
+      .fn()
+      .mockRejectedValueOnce(undefined)
+      .mockResolvedValueOnce({ rows: ['a'], total: 1 });
     await expect(paging.load(fetch)).resolves.toBeUndefined();
     await paging.next();
     expect(fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 1]);

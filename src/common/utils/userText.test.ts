@@ -6,7 +6,12 @@ const role = (roleName: string): RoleEntry => ({ roleKey: roleName, roleName });
 
 describe('user card texts', () => {
   it.each<[string, UserInfo | '', string, string]>([
-    ['two roles and two shops', { businessName: '星河台球', roles: [role('店长'), role('收银')], groupShopName: '一店,二店' }, '星河台球-店长-收银', '一店,二店,'],
+    [
+      'two roles and two shops',
+      { businessName: '星河台球', roles: [role('店长'), role('收银')], groupShopName: '一店,二店' },
+      '星河台球-店长-收银',
+      '一店,二店,',
+    ],
     ['one role and one shop', { businessName: '星河台球', roles: [role('助教')], groupShopName: '一店' }, '星河台球-助教', '一店,'],
     ['no roles, empty shops', { businessName: '星河台球', roles: [], groupShopName: '' }, '星河台球', ''],
     ['nothing but a name', { nickName: '张三' }, '', ''],

@@ -3,7 +3,17 @@ import { axisChart, monthDay, pieChart, rowsOf } from './chartData';
 
 describe('reply rows to chart data', () => {
   it.each([
-    ['rows in reply order', [{ name: '大厅', moneySum: 12.5 }, { name: '包厢', moneySum: '7.25' }], [['大厅', 12.5], ['包厢', '7.25']]],
+    [
+      'rows in reply order',
+      [
+        { name: '大厅', moneySum: 12.5 },
+        { name: '包厢', moneySum: '7.25' },
+      ],
+      [
+        ['大厅', 12.5],
+        ['包厢', '7.25'],
+      ],
+    ],
     ['no rows', [], []],
     ['a missing list', undefined, []],
     ['a list of junk', [null, 3], []],
@@ -24,7 +34,12 @@ describe('reply rows to chart data', () => {
       { typeName: '酒水', orderSum: 4, commoditySum: '9' },
       { typeName: '零食', orderSum: 2 },
     ];
-    expect(axisChart(rows, 'typeName', [['商品单数', 'orderSum'], ['销售数量', 'commoditySum']])).toEqual({
+    expect(
+      axisChart(rows, 'typeName', [
+        ['商品单数', 'orderSum'],
+        ['销售数量', 'commoditySum'],
+      ]),
+    ).toEqual({
       categories: ['酒水', '零食'],
       series: [
         { name: '商品单数', data: [4, 2] },

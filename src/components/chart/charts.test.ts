@@ -58,7 +58,10 @@ describe('chart components', () => {
   });
 
   it('resizes when its page comes back to the front', async () => {
-    mount((await charts.lineChart!()).default, { props: { chartData: filled.lineChart }, global: { provide: { [PAGE_ID as symbol]: PAGE } } });
+    mount((await charts.lineChart!()).default, {
+      props: { chartData: filled.lineChart },
+      global: { provide: { [PAGE_ID as symbol]: PAGE } },
+    });
     await flushPromises();
     fireShow(PAGE);
     await nextTick();

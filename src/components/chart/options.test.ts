@@ -19,9 +19,22 @@ const seriesOf = (option: ChartOption) => option.series as Loose[];
 const axis = (option: ChartOption, name: 'xAxis' | 'yAxis') => option[name] as Loose;
 
 const pie: ChartData = {
-  series: [{ data: [{ name: '中式八球', value: '12.5', labelText: '12.5' }, { name: '斯诺克', value: 7.25 }] }],
+  series: [
+    {
+      data: [
+        { name: '中式八球', value: '12.5', labelText: '12.5' },
+        { name: '斯诺克', value: 7.25 },
+      ],
+    },
+  ],
 };
-const columns: ChartData = { categories: ['微信', '支付宝'], series: [{ name: '金额', data: [300, '120.5'] }, { name: '数量', data: [3, null] }] };
+const columns: ChartData = {
+  categories: ['微信', '支付宝'],
+  series: [
+    { name: '金额', data: [300, '120.5'] },
+    { name: '数量', data: [3, null] },
+  ],
+};
 const builders = { circularOption, lineOption, barOption, dbarOption };
 
 describe('chart options', () => {
@@ -37,7 +50,10 @@ describe('chart options', () => {
     const [series] = seriesOf(option);
     expect(option.color).toEqual(PIE_COLORS);
     expect(series).toMatchObject({ type: 'pie', startAngle: 0, itemStyle: { borderWidth: 0 }, labelLine: { length: 7.5 } });
-    expect(series!.data.map((d: Loose) => [d.name, d.value])).toEqual([['中式八球', 12.5], ['斯诺克', 7.25]]);
+    expect(series!.data.map((d: Loose) => [d.name, d.value])).toEqual([
+      ['中式八球', 12.5],
+      ['斯诺克', 7.25],
+    ]);
     expect(series!.data[1].emphasis.itemStyle).toEqual({ borderWidth: 5, borderColor: 'rgba(177, 113, 133, 0.5)' });
   });
 
@@ -48,7 +64,17 @@ describe('chart options', () => {
   });
 
   it('pie: slices under 4% of the whole draw no label or leader line, the rest keep theirs', () => {
-    const goods: ChartData = { series: [{ data: [{ name: '可乐', value: 60 }, { name: '雪碧', value: 37 }, { name: '口香糖', value: '3' }] }] };
+    const goods: ChartData = {
+      series: [
+        {
+          data: [
+            { name: '可乐', value: 60 },
+            { name: '雪碧', value: 37 },
+            { name: '口香糖', value: '3' },
+          ],
+        },
+      ],
+    };
     const [series] = seriesOf(circularOption(goods));
     expect(series!.data.map((d: Loose) => [d.name, d.label?.show, d.labelLine?.show])).toEqual([
       ['可乐', undefined, undefined],

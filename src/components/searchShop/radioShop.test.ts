@@ -23,10 +23,16 @@ const pickedName = (wrapper: Picker) =>
     .map((radio) => radio.text());
 
 const tapRadio = (wrapper: Picker, name: string) =>
-  wrapper.findAll('.van-radio').find((radio) => radio.text() === name)!.trigger('click');
+  wrapper
+    .findAll('.van-radio')
+    .find((radio) => radio.text() === name)!
+    .trigger('click');
 
 const tapButton = (wrapper: Picker, text: string) =>
-  wrapper.findAll('button').find((button) => button.text() === text)!.trigger('click');
+  wrapper
+    .findAll('button')
+    .find((button) => button.text() === text)!
+    .trigger('click');
 
 describe('single-shop picker', () => {
   beforeEach(() => localStorage.clear());

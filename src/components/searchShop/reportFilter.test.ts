@@ -37,5 +37,9 @@ it('the default filter is today to today with every shop', () => {
     { id: 3, name: 'C' },
     { id: 1, name: 'A' },
   ];
-  expect(defaultReportFilter(shops as never, at('2024-05-15'))).toEqual({ startTime: '2024-05-15', endTime: '2024-05-15', presentShopId: [3, 1] });
+  expect(defaultReportFilter(shops as never, at('2024-05-15'))).toEqual({
+    startTime: '2024-05-15',
+    endTime: '2024-05-15',
+    presentShopId: [3, 1],
+  });
 });

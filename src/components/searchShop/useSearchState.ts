@@ -75,7 +75,26 @@ export function useSearchState() {
   /** The ticked shops in list order, not in the order of ticking. */
   const tickedShops = (): ShopEntry[] => shops.value.filter((shop) => checkModel.value.includes(shop.id));
 
-  return { shops, checkModel, seletAllCheck, dateList, dateTime, showDate, dateType, currentDate, minDate, maxDate, tickAll, setChecked, pickPreset, openDate, confirmDate, setShowDate, setCurrentDate, tickedShops };
+  return {
+    shops,
+    checkModel,
+    seletAllCheck,
+    dateList,
+    dateTime,
+    showDate,
+    dateType,
+    currentDate,
+    minDate,
+    maxDate,
+    tickAll,
+    setChecked,
+    pickPreset,
+    openDate,
+    confirmDate,
+    setShowDate,
+    setCurrentDate,
+    tickedShops,
+  };
 }
 
 export type SearchState = ReturnType<typeof useSearchState>;

@@ -39,9 +39,24 @@ export const BARS: Record<BarName, BarDefinition> = {
       { text: '我的', icon: 'user-o', target: '/pages/user/user' },
     ],
   },
-  tableTabBar: { move: 'redirectTo', directory: '/apps/table/table/', carriesShop: true, items: sectionItems('台桌管理', '更多操作', 'more-o') },
-  assistantTabBar: { move: 'redirectTo', directory: '/apps/table/assistant/', carriesShop: true, items: sectionItems('助教管理', '更多操作', 'more-o') },
-  commodityTabBar: { move: 'redirectTo', directory: '/apps/commodity/center/', carriesShop: true, items: sectionItems('商品库', '更多', 'apps-o') },
+  tableTabBar: {
+    move: 'redirectTo',
+    directory: '/apps/table/table/',
+    carriesShop: true,
+    items: sectionItems('台桌管理', '更多操作', 'more-o'),
+  },
+  assistantTabBar: {
+    move: 'redirectTo',
+    directory: '/apps/table/assistant/',
+    carriesShop: true,
+    items: sectionItems('助教管理', '更多操作', 'more-o'),
+  },
+  commodityTabBar: {
+    move: 'redirectTo',
+    directory: '/apps/commodity/center/',
+    carriesShop: true,
+    items: sectionItems('商品库', '更多', 'apps-o'),
+  },
   shopOverviewTabBar: {
     move: 'navigateTo',
     directory: '/apps/base/shop/',

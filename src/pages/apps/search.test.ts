@@ -70,7 +70,13 @@ describe('app search page', () => {
   });
 
   it('keeps a known keyword in its place, and adds a new one first', async () => {
-    localStorage.setItem('OldKeys', JSON.stringify([{ keyword: '助教管理', htmlStr: '', path: '/apps/21' }, { keyword: '店铺概览', htmlStr: '', path: '/apps/11' }]));
+    localStorage.setItem(
+      'OldKeys',
+      JSON.stringify([
+        { keyword: '助教管理', htmlStr: '', path: '/apps/21' },
+        { keyword: '店铺概览', htmlStr: '', path: '/apps/11' },
+      ]),
+    );
     const wrapper = await openPage();
     await type(wrapper, '概览');
     await wrapper.find('.app-search__text').trigger('click');

@@ -55,7 +55,9 @@ describe('message centre', () => {
       ],
     });
     await openCentre();
-    expect(host.findAll('.group').map((g) => [g.find('.group__tag').text(), g.find('.van-badge').exists() ? g.find('.van-badge').text() : ''])).toEqual([
+    expect(
+      host.findAll('.group').map((g) => [g.find('.group__tag').text(), g.find('.van-badge').exists() ? g.find('.van-badge').text() : '']),
+    ).toEqual([
       ['审核消息', '99+'],
       ['门店消息', '3'],
       ['助教消息', ''],
@@ -75,7 +77,9 @@ describe('message centre', () => {
   });
 
   it('asks again each time the tab is shown, keeping the groups when a request fails', async () => {
-    api.getMessageHomeData.mockResolvedValueOnce({ code: 200, data: [{ tag: '审核消息', sum: 5, type: 1 }] }).mockRejectedValueOnce(undefined);
+    api.getMessageHomeData
+      .mockResolvedValueOnce({ code: 200, data: [{ tag: '审核消息', sum: 5, type: 1 }] })
+      .mockRejectedValueOnce(undefined);
     await openCentre();
     await switchTab('/pages/home/home');
     await openCentre();

@@ -54,7 +54,8 @@ async function openDetail(data: Partial<CashierMessage>) {
 
 const cell = (title: string) => host.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title);
 const bar = () => host.find('.detail__bar');
-const dialogButton = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog button')].find((b) => b.textContent?.includes(text));
+const dialogButton = (text: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('.van-dialog button')].find((b) => b.textContent?.includes(text));
 
 describe('message detail', () => {
   it.each([
@@ -90,9 +91,12 @@ describe('message detail', () => {
     expect(host.text().includes('去处理')).toBe(handle);
   });
 
-  it('opens the transfer examination with the message\'s application', async () => {
+  it("opens the transfer examination with the message's application", async () => {
     await openDetail({ iClass: '7', approvalId: 45 });
-    await host.findAll('button').find((b) => b.text() === '去处理')?.trigger('click');
+    await host
+      .findAll('button')
+      .find((b) => b.text() === '去处理')
+      ?.trigger('click');
     await vi.waitFor(() => expect(top()?.path).toBe('/apps/table/userExamine/detail'));
     expect(top()?.query).toEqual({ approvalId: '45' });
   });

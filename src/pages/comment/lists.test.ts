@@ -73,7 +73,13 @@ afterEach(() => host.unmount());
 
 describe('group list', () => {
   it('asks for the tabs of its type, then the first page with the first tab unread', async () => {
-    api.getMessageTabs.mockResolvedValue({ code: 200, data: [{ id: 3, label: '清空购物车', state: 4 }, { id: 4, label: '订单优惠', state: 0 }] });
+    api.getMessageTabs.mockResolvedValue({
+      code: 200,
+      data: [
+        { id: 3, label: '清空购物车', state: 4 },
+        { id: 4, label: '订单优惠', state: 0 },
+      ],
+    });
     api.getMessageList.mockResolvedValue({ code: 200, rows: page(1, 3) });
     await navigateTo('/pages/comment/news?type=1');
     await settle();
@@ -99,7 +105,9 @@ describe('group list', () => {
     ['an empty page after a full one ends it', [10, 0], 2, 10],
   ])('%s', async (_name, sizes, calls, rows) => {
     api.getMessageTabs.mockResolvedValue({ code: 200, data: [{ id: 0, label: '挂单', state: 1 }] });
-    api.getMessageList.mockImplementation((q: MessageQuery) => Promise.resolve({ code: 200, rows: page(q.pageNum * 100, sizes[q.pageNum - 1] ?? 0) }));
+    api.getMessageList.mockImplementation((q: MessageQuery) =>
+      Promise.resolve({ code: 200, rows: page(q.pageNum * 100, sizes[q.pageNum - 1] ?? 0) }),
+    );
     await navigateTo('/pages/comment/news?type=1');
     await settle();
     expect(sentQueries().map((q) => q.pageNum)).toEqual(Array.from({ length: calls }, (_, i) => i + 1));
@@ -107,9 +115,18 @@ describe('group list', () => {
   });
 
   it('starts a new tab at its page 1 alone, after three pages of the old one', async () => {
-    api.getMessageTabs.mockResolvedValue({ code: 200, data: [{ id: 0, label: '挂单' }, { id: 1, label: '台桌改时长' }] });
+    api.getMessageTabs.mockResolvedValue({
+      code: 200,
+      data: [
+        { id: 0, label: '挂单' },
+        { id: 1, label: '台桌改时长' },
+      ],
+    });
     api.getMessageList.mockImplementation((q: MessageQuery) =>
-      Promise.resolve({ code: 200, rows: q.iClass === 0 ? page(q.pageNum * 100, q.pageNum < 3 ? 10 : 5) : page(900 + q.pageNum * 10, q.pageNum === 1 ? 10 : 2) }),
+      Promise.resolve({
+        code: 200,
+        rows: q.iClass === 0 ? page(q.pageNum * 100, q.pageNum < 3 ? 10 : 5) : page(900 + q.pageNum * 10, q.pageNum === 1 ? 10 : 2),
+      }),
     );
     await navigateTo('/pages/comment/news?type=1');
     await settle();
@@ -126,7 +143,9 @@ describe('group list', () => {
 
   it('asks once for the first page of a new read state after a finished list', async () => {
     api.getMessageTabs.mockResolvedValue({ code: 200, data: [{ id: 0, label: '挂单' }] });
-    api.getMessageList.mockImplementation((q: MessageQuery) => Promise.resolve({ code: 200, rows: page(q.pageNum * 100, q.iState === 1 ? 3 : q.pageNum === 1 ? 10 : 2) }));
+    api.getMessageList.mockImplementation((q: MessageQuery) =>
+      Promise.resolve({ code: 200, rows: page(q.pageNum * 100, q.iState === 1 ? 3 : q.pageNum === 1 ? 10 : 2) }),
+    );
     await navigateTo('/pages/comment/news?type=1');
     await settle();
     await host.findAll('.switch__item')[1]?.trigger('click');
@@ -188,7 +207,11 @@ describe('older lists', () => {
     ['/pages/comment/userNote', '员工调店申请', 2, 0],
   ])('%s asks by family and first class only, and pages by the total', async (path, title, iType, iClass) => {
     api.getMessageList.mockImplementation((q: MessageQuery) =>
-      Promise.resolve({ code: 200, total: 12, rows: page(q.pageNum * 100, q.pageNum === 1 ? 10 : 2).map((m) => ({ ...m, commodityOperType: '挂单' })) }),
+      Promise.resolve({
+        code: 200,
+        total: 12,
+        rows: page(q.pageNum * 100, q.pageNum === 1 ? 10 : 2).map((m) => ({ ...m, commodityOperType: '挂单' })),
+      }),
     );
     await navigateTo(path);
     await settle();
@@ -209,7 +232,9 @@ describe('older lists', () => {
   });
 
   it('starts a tapped tab over at page 1 and opens a row without marking it', async () => {
-    api.getMessageList.mockImplementation((q: MessageQuery) => Promise.resolve({ code: 200, total: 1, rows: [message(q.iClass === 0 ? 8 : 9)] }));
+    api.getMessageList.mockImplementation((q: MessageQuery) =>
+      Promise.resolve({ code: 200, total: 1, rows: [message(q.iClass === 0 ? 8 : 9)] }),
+    );
     await navigateTo('/pages/comment/cashierNote');
     await settle();
     await host.findAll('.van-tab')[1]?.trigger('click');

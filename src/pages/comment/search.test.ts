@@ -18,7 +18,11 @@ function open() {
 }
 
 type Form = ReturnType<typeof open>;
-const tap = (wrapper: Form, text: string) => wrapper.findAll('button').find((b) => b.text() === text)!.trigger('click');
+const tap = (wrapper: Form, text: string) =>
+  wrapper
+    .findAll('button')
+    .find((b) => b.text() === text)!
+    .trigger('click');
 
 describe('older filter form', () => {
   beforeEach(() => {
@@ -33,7 +37,16 @@ describe('older filter form', () => {
     const wrapper = open();
     expect(wrapper.findAll('.filter-section__title').map((title) => title.text())).toEqual(['类型选择', '时间选择']);
     expect(wrapper.findAll('.filter-section__shop[aria-checked="true"]')).toHaveLength(2);
-    expect(wrapper.findAll('.filter-section__chip').map((chip) => chip.text())).toEqual(['今天', '昨天', '本周', '上周', '本月', '上月', '本季度', '上季度']);
+    expect(wrapper.findAll('.filter-section__chip').map((chip) => chip.text())).toEqual([
+      '今天',
+      '昨天',
+      '本周',
+      '上周',
+      '本月',
+      '上月',
+      '本季度',
+      '上季度',
+    ]);
     expect(wrapper.findAll('.van-cell__value').map((cell) => cell.text())).toEqual(['2024-05-15', '2024-05-15']);
   });
 

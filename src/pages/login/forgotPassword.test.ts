@@ -34,7 +34,10 @@ async function fill(wrapper: Page, values: Record<string, string>) {
 }
 
 async function tap(wrapper: Page, text: string) {
-  await wrapper.findAll('button').find((b) => b.text() === text)!.trigger('click');
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === text)!
+    .trigger('click');
   await flushPromises();
 }
 
@@ -52,7 +55,12 @@ describe('forgotten password', () => {
 
   it.each([
     ['an empty form marks every field', {}, [], ['请输入手机号', '请输入验证码', '请输入新登录密码', '请再次输入']],
-    ['an empty code is marked alone, before different passwords', { ...FILLED, 请输入验证码: '', 请再次输入: 'other' }, [], ['请输入验证码']],
+    [
+      'an empty code is marked alone, before different passwords',
+      { ...FILLED, 请输入验证码: '', 请再次输入: 'other' },
+      [],
+      ['请输入验证码'],
+    ],
     ['different passwords once every field is filled', { ...FILLED, 请再次输入: 'other' }, ['两次密码输入不同'], []],
   ])('%s', async (_case, values, messages, fields) => {
     const wrapper = await openPage();

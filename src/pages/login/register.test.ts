@@ -35,7 +35,10 @@ async function fill(wrapper: Page, values: Record<string, string>) {
 const tickAgreement = (wrapper: Page) => wrapper.find('.van-checkbox').trigger('click');
 
 async function submit(wrapper: Page) {
-  await wrapper.findAll('button').find((b) => b.text() === '确 认')!.trigger('click');
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === '确 认')!
+    .trigger('click');
   await flushPromises();
 }
 

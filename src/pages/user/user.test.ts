@@ -38,7 +38,10 @@ const cell = (wrapper: Page, title: string) => wrapper.findAll('.van-cell').find
 const logoutButton = (wrapper: Page) => wrapper.findAll('button').find((b) => b.text() === '退出登录')!;
 const dialogs = (wrapper: Page) => wrapper.findAll('.van-dialog');
 const visibleDialog = (wrapper: Page) => dialogs(wrapper).find((d) => (d.element as HTMLElement).style.display !== 'none');
-const dialogButton = (wrapper: Page, text: string) => visibleDialog(wrapper)!.findAll('button').find((b) => b.text() === text)!;
+const dialogButton = (wrapper: Page, text: string) =>
+  visibleDialog(wrapper)!
+    .findAll('button')
+    .find((b) => b.text() === text)!;
 
 describe('personal centre', () => {
   beforeEach(() => {

@@ -31,7 +31,10 @@ async function fill(wrapper: Awaited<ReturnType<typeof openPage>>, values: Recor
 }
 
 const submit = async (wrapper: Awaited<ReturnType<typeof openPage>>) => {
-  await wrapper.findAll('button').find((b) => b.text() === '确 认')!.trigger('click');
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === '确 认')!
+    .trigger('click');
   await flushPromises();
 };
 
@@ -64,7 +67,12 @@ describe('password change', () => {
     const wrapper = await openPage('13800000000');
     await fill(wrapper, { 请输入验证码: '123456', 请输入新登录密码: 'new-pass', 请再次输入: 'new-pass' });
     await submit(wrapper);
-    expect(resetPassword).toHaveBeenCalledWith({ phonenumber: '13800000000', inputCode: '123456', password: 'new-pass', newPassword: 'new-pass' });
+    expect(resetPassword).toHaveBeenCalledWith({
+      phonenumber: '13800000000',
+      inputCode: '123456',
+      password: 'new-pass',
+      newPassword: 'new-pass',
+    });
     expect(wrapper.text()).toContain('密码修改成功，请重新登录');
   });
 
@@ -83,7 +91,10 @@ describe('password change', () => {
   ])('asks a reset code for the stored number %j without any check', async (stored, sent) => {
     postJson.mockResolvedValue({ code: 200 });
     const wrapper = await openPage(stored);
-    await wrapper.findAll('button').find((b) => b.text() === '发送验证码')!.trigger('click');
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '发送验证码')!
+      .trigger('click');
     await flushPromises();
     expect(postJson).toHaveBeenCalledWith('/sms/tx/getSMS', { phone: sent, type: 'reset', typeSource: 'app' }, {});
     expect(wrapper.text()).toContain('60秒后重试');

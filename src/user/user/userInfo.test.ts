@@ -6,7 +6,13 @@ import { useUserStore } from '@/common/store/modules/user';
 import type { UserInfo } from '@/common/api/types';
 import UserInfoPage from './userInfo.vue';
 
-const api = vi.hoisted(() => ({ updateUser: vi.fn(), getInfo: vi.fn(), refreshUserCid: vi.fn(), getShopList: vi.fn(), uploadFile: vi.fn() }));
+const api = vi.hoisted(() => ({
+  updateUser: vi.fn(),
+  getInfo: vi.fn(),
+  refreshUserCid: vi.fn(),
+  getShopList: vi.fn(),
+  uploadFile: vi.fn(),
+}));
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), successToast: vi.fn() }));
 const navigateBack = vi.hoisted(() => vi.fn());
 vi.mock('@/common/api/account', async (original) => ({

@@ -132,10 +132,13 @@ describe('useReportBlock', () => {
     const load = vi.fn();
     const Block = defineComponent({
       setup() {
-        const { take } = useReportBlock(() => queryFrom, () => {
-          load();
-          take(call(), (reply) => applied.push(reply));
-        });
+        const { take } = useReportBlock(
+          () => queryFrom,
+          () => {
+            load();
+            take(call(), (reply) => applied.push(reply));
+          },
+        );
         return () => h('div');
       },
     });

@@ -30,7 +30,9 @@ beforeEach(() => {
   api.login.mockImplementation(async () => (calls.push('login'), { code: 200, token: 'T1' }));
   api.smsLogin.mockImplementation(async () => (calls.push('smsLogin'), { code: 200, token: 'T2' }));
   api.refreshUserCid.mockImplementation(() => (calls.push('refreshUserCid'), new Promise(() => undefined)));
-  api.getInfo.mockImplementation(async () => (calls.push('getInfo'), { code: 200, user: { userId: 7, nickName: '王' }, permissions: ['a.b.c'] }));
+  api.getInfo.mockImplementation(
+    async () => (calls.push('getInfo'), { code: 200, user: { userId: 7, nickName: '王' }, permissions: ['a.b.c'] }),
+  );
   api.getShopList.mockImplementation(async () => (calls.push('getShopList'), { code: 200, rows: [{ shopId: 3, shopName: '三号店' }] }));
   platform.reLaunch.mockImplementation(async () => void calls.push('reLaunch'));
 });
@@ -63,7 +65,14 @@ describe('sign-in', () => {
 
 describe('signing out', () => {
   it('outLogin leaves an empty login state in storage', () => {
-    for (const [key, value] of Object.entries({ TOKEN: 't', USER_INFO: { userId: 1 }, ROLES: ['x'], history_apps: [{}], SHOP_LIST: [{}], PERMISSIONS: ['*.*.*'] })) {
+    for (const [key, value] of Object.entries({
+      TOKEN: 't',
+      USER_INFO: { userId: 1 },
+      ROLES: ['x'],
+      history_apps: [{}],
+      SHOP_LIST: [{}],
+      PERMISSIONS: ['*.*.*'],
+    })) {
       localStorage.setItem(key, JSON.stringify(value));
     }
     useUserStore().outLogin();

@@ -9,10 +9,7 @@ const item = (menuName: string, children?: AppMenuEntry[]): AppMenuEntry => ({
   ...(children ? { children } : {}),
 });
 
-const sections = [
-  item('报表', [item('店铺概览'), item('经营概览')]),
-  item('助教', [item('助教管理'), item('助教个人信息')]),
-];
+const sections = [item('报表', [item('店铺概览'), item('经营概览')]), item('助教', [item('助教管理'), item('助教个人信息')])];
 const menu = [item('root', [item('首页'), item('应用', sections), item('应用', [item('second')])]), item('other root')];
 const names = (list: AppMenuEntry[]) => list.map((s) => [s.menuName, (s.children ?? []).map((e) => e.menuName)]);
 

@@ -36,11 +36,7 @@ describe('suggestion text', () => {
   it.each([
     ['店铺概览', '概览', '<div>店铺<span style="color: #9f9f9f">概览</span></div>'],
     ['概览概览', '概览', '<div><span style="color: #9f9f9f">概览</span>概览</div>'],
-    [
-      '<img src=x onerror=alert(1)>',
-      'img',
-      '<div>&lt;<span style="color: #9f9f9f">img</span> src=x onerror=alert(1)&gt;</div>',
-    ],
+    ['<img src=x onerror=alert(1)>', 'img', '<div>&lt;<span style="color: #9f9f9f">img</span> src=x onerror=alert(1)&gt;</div>'],
     ['a&b "c"', '<b>', '<div>a&amp;b &quot;c&quot;</div>'],
     ['x<b>y', '<b>', '<div>x<span style="color: #9f9f9f">&lt;b&gt;</span>y</div>'],
   ])('%s with "%s"', (name, text, html) => {

@@ -51,5 +51,4 @@ export function withSavedKeyword(list: readonly SearchHistoryItem[], item: Searc
   return [item, ...list].slice(0, OLD_KEYS_MAX);
 }
 
-export const inHistory = (list: readonly SearchHistoryItem[], keyword: string) =>
-  list.some((item) => item?.keyword === keyword);
+export const inHistory = (list: readonly SearchHistoryItem[], keyword: string) => list.some((item) => item?.keyword === keyword);

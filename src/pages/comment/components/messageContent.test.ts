@@ -33,12 +33,30 @@ describe('content block of a message', () => {
     ],
     [
       '1 (table duration)',
-      { iClass: 1, remark: '', frontDuration: 120, afterDuration: 90, venueTypeName: '中式台', venueName: 'A3', venueState: '1', afterMoney: '45.5' },
+      {
+        iClass: 1,
+        remark: '',
+        frontDuration: 120,
+        afterDuration: 90,
+        venueTypeName: '中式台',
+        venueName: 'A3',
+        venueState: '1',
+        afterMoney: '45.5',
+      },
       [['申请原因：暂无', '修改前时长：120分钟', '修改后时长：90分钟', '台桌名称：中式台 - A3', '台桌状态：计时中', '修改后金额：45.5元']],
     ],
     [
       '2 (assistant duration)',
-      { iClass: '2', remark: '计时错误', frontDuration: 60, afterDuration: 45, levelName: '金牌', teachingName: '小林', teachingState: 3, afterMoney: 90 },
+      {
+        iClass: '2',
+        remark: '计时错误',
+        frontDuration: 60,
+        afterDuration: 45,
+        levelName: '金牌',
+        teachingName: '小林',
+        teachingState: 3,
+        afterMoney: 90,
+      },
       [['申请原因：计时错误', '修改前时长：60分钟', '修改后时长：45分钟', '助教名称：金牌 - 小林', '助教状态：超休', '修改后金额：90元']],
     ],
     [
@@ -65,7 +83,15 @@ describe('content block of a message', () => {
     ],
     [
       '5 (recharge)',
-      { iClass: '5', mName: '李先生', mPhonenumber: '13900000000', tradeMoney: 500, giftAmount: 50, rechargeAfterAmount: 800, giftAfterAmount: 60 },
+      {
+        iClass: '5',
+        mName: '李先生',
+        mPhonenumber: '13900000000',
+        tradeMoney: 500,
+        giftAmount: 50,
+        rechargeAfterAmount: 800,
+        giftAfterAmount: 60,
+      },
       [
         [
           '订单编号：D20240501001',
@@ -81,7 +107,16 @@ describe('content block of a message', () => {
     ],
     [
       '6 (low stock)',
-      { iClass: '6', kcCashierCommodities: { commodityName: '红牛', commodityPrice: 8, commodityUnit: '罐', commoditySpecification: '250ml', commodityInventory: 3 } },
+      {
+        iClass: '6',
+        kcCashierCommodities: {
+          commodityName: '红牛',
+          commodityPrice: 8,
+          commodityUnit: '罐',
+          commoditySpecification: '250ml',
+          commodityInventory: 3,
+        },
+      },
       [
         [
           '商品名称：红牛',
@@ -94,7 +129,11 @@ describe('content block of a message', () => {
     ],
     ['7 (transfer notice)', { iClass: '7' }, '您的店铺"星桥店"员工"王收银"发起了"调店申请"，请即使审核。'],
     ['8 (transfer approval)', { iClass: 8 }, '您的店铺"星桥店"员工"王收银"发起了"调店申请"，请即使审核。'],
-    ['9 (table)', { iClass: '9', venueName: 'B1', venueTypeName: '美式台', remark: '' }, [['台桌名称：B1', '台桌类型：美式台', '备注：暂无']]],
+    [
+      '9 (table)',
+      { iClass: '9', venueName: 'B1', venueTypeName: '美式台', remark: '' },
+      [['台桌名称：B1', '台桌类型：美式台', '备注：暂无']],
+    ],
     ['10 (clock notice)', { iClass: '10', iContext: '助教小林;A3台;上钟' }, [['助教小林', 'A3台', '上钟']]],
     ['14 without ";"', { iClass: '14', iContext: '清空助教小林' }, [['清空助教小林']]],
     ['number 10', { iClass: 10, iContext: 'a;b' }, null],

@@ -1,10 +1,5 @@
 import { centsText, toCents } from '@/common/utils/money';
-import type {
-  CashierMessage,
-  DiscountCommodityLine,
-  DiscountTeachingLine,
-  DiscountVenueLine,
-} from '@/common/api/message';
+import type { CashierMessage, DiscountCommodityLine, DiscountTeachingLine, DiscountVenueLine } from '@/common/api/message';
 import { codeValue, sameCode } from '@/common/utils/code';
 import { contentClass, teachingStateText, venueStateText } from '@/common/utils/messageCodes';
 
@@ -152,7 +147,14 @@ export function contentBlock(m: CashierMessage): ContentBlock {
   const cls = contentClass(m.iClass);
   if (cls === undefined) return { kind: 'none' };
   if (typeof cls === 'string') {
-    return { kind: 'lines', groups: [shown(m.iContext).split(';').map((piece) => ({ label: '', value: piece }))] };
+    return {
+      kind: 'lines',
+      groups: [
+        shown(m.iContext)
+          .split(';')
+          .map((piece) => ({ label: '', value: piece })),
+      ],
+    };
   }
   if (cls === 7 || cls === 8) return { kind: 'transfer', sentence: transferSentence(m) };
   if (cls === 4) {

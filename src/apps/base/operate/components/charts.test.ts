@@ -14,7 +14,7 @@ import {
 const point = (days: string, num: number) => ({ days, num });
 
 describe('trend chart', () => {
-  it('has one series per key in the record\'s order, an empty one for null, and the days of 营业额 as MM-DD', () => {
+  it("has one series per key in the record's order, an empty one for null, and the days of 营业额 as MM-DD", () => {
     const chart = trendChart([
       {
         实收金额: [point('2024-03-05', 1), point('2024-03-06', 2), point('2024-03-07', 3)],
@@ -45,29 +45,57 @@ describe('trend chart', () => {
 
 describe('block charts', () => {
   it.each([
-    ['shop ranking', shopChart, [{ shopName: '中山路店', billPayerTotal: 10.5 }], { categories: ['中山路店'], series: [{ name: '营业额', data: [10.5] }] }],
+    [
+      'shop ranking',
+      shopChart,
+      [{ shopName: '中山路店', billPayerTotal: 10.5 }],
+      { categories: ['中山路店'], series: [{ name: '营业额', data: [10.5] }] },
+    ],
     [
       'goods ranking',
       goodsChart,
       [{ commodityName: '红牛', money: '16.00', commoditySum: 2 }],
-      { categories: ['红牛'], series: [{ name: '金额', data: ['16.00'] }, { name: '数量', data: [2] }] },
+      {
+        categories: ['红牛'],
+        series: [
+          { name: '金额', data: ['16.00'] },
+          { name: '数量', data: [2] },
+        ],
+      },
     ],
     [
       'assistant ranking',
       (data: unknown) => moneyDurationChart(data, 'teachingName'),
       [{ teachingName: '李娜', money: 300, duration: 180 }],
-      { categories: ['李娜'], series: [{ name: '金额', data: [300] }, { name: '时长', data: [180] }] },
+      {
+        categories: ['李娜'],
+        series: [
+          { name: '金额', data: [300] },
+          { name: '时长', data: [180] },
+        ],
+      },
     ],
     [
       'table ranking',
       (data: unknown) => moneyDurationChart(data, 'venueName'),
       [{ venueName: '牡丹厅', money: 98, duration: 60 }],
-      { categories: ['牡丹厅'], series: [{ name: '金额', data: [98] }, { name: '时长', data: [60] }] },
+      {
+        categories: ['牡丹厅'],
+        series: [
+          { name: '金额', data: [98] },
+          { name: '时长', data: [60] },
+        ],
+      },
     ],
     ['payment pie', payMethodPie, [{ payChannel: '微信', money: 50, num: 3 }], { series: [{ data: [{ name: '微信', value: 50 }] }] }],
     ['level pie', levelPie, [{ levelName: '高级助教', money: 120 }], { series: [{ data: [{ name: '高级助教', value: 120 }] }] }],
     ['venue type pie', venueTypePie, [{ name: '斯诺克', moneySum: 48 }], { series: [{ data: [{ name: '斯诺克', value: 48 }] }] }],
-    ['visitor trend', visitorChart, [point('2024-03-07', 5), point('2024-03-08', 7)], { categories: ['03-07', '03-08'], series: [{ name: '客流量', data: [5, 7] }] }],
+    [
+      'visitor trend',
+      visitorChart,
+      [point('2024-03-07', 5), point('2024-03-08', 7)],
+      { categories: ['03-07', '03-08'], series: [{ name: '客流量', data: [5, 7] }] },
+    ],
   ])('%s', (_, build, data, chart) => {
     expect(build(data)).toEqual(chart);
     expect(build(undefined)).toBeUndefined();

@@ -15,12 +15,24 @@ export function shopChart(data: unknown): AxisChartData | undefined {
 }
 
 export function goodsChart(data: unknown): AxisChartData | undefined {
-  return rows(data) && axisChart(data, 'commodityName', [['金额', 'money'], ['数量', 'commoditySum']]);
+  return (
+    rows(data) &&
+    axisChart(data, 'commodityName', [
+      ['金额', 'money'],
+      ['数量', 'commoditySum'],
+    ])
+  );
 }
 
 /** Assistants (`teachingName`) or tables (`venueName`) by money and minutes. */
 export function moneyDurationChart(data: unknown, nameKey: 'teachingName' | 'venueName'): AxisChartData | undefined {
-  return rows(data) && axisChart(data, nameKey, [['金额', 'money'], ['时长', 'duration']]);
+  return (
+    rows(data) &&
+    axisChart(data, nameKey, [
+      ['金额', 'money'],
+      ['时长', 'duration'],
+    ])
+  );
 }
 
 export function payMethodPie(data: unknown): PieChartData | undefined {

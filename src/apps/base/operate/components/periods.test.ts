@@ -27,13 +27,21 @@ describe('period cells', () => {
     for (const data of [{}, undefined, null]) {
       const cells = periodCells(data);
       expect(cells.map((cell) => cell.name)).toEqual([
-        '今日营业额', '昨日营业额', '本周营业额', '今日客单数', '昨日客单数', '本周客单数', '今日退款额', '昨日退款额', '本周退款额',
+        '今日营业额',
+        '昨日营业额',
+        '本周营业额',
+        '今日客单数',
+        '昨日客单数',
+        '本周客单数',
+        '今日退款额',
+        '昨日退款额',
+        '本周退款额',
       ]);
       expect(cells.every((cell) => cell.value === '0' && cell.text === '0%' && !cell.rising)).toBe(true);
     }
   });
 
-  it('show each figure as sent from its own map, next to that map\'s change', () => {
+  it("show each figure as sent from its own map, next to that map's change", () => {
     const cells = periodCells({
       todayTurnoverMap: { todayTurnover: '1280.50', ringProbability: 4.2 },
       weekCoNumTurnoverMap: { weekCoNum: 318, ringProbability: -1.5 },

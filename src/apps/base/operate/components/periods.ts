@@ -20,8 +20,7 @@ export const PERIOD_CELLS: readonly PeriodCell[] = [
 ];
 
 /** Missing, null, 0 and empty all read as 0; anything else is shown as sent. */
-const shown = (value: unknown): string =>
-  value === undefined || value === null || value === '' || value === 0 ? '0' : String(value);
+const shown = (value: unknown): string => (value === undefined || value === null || value === '' || value === 0 ? '0' : String(value));
 
 export interface PeriodChange {
   text: string;

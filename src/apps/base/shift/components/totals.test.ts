@@ -10,7 +10,12 @@ describe('shift totals', () => {
     ['no rows', [], '0.00元'],
     ['amounts that are not numbers', ['', null, 'x'], '0.00元'],
   ])('%s', (_, amounts, total) => {
-    expect(totalMoney(amounts.map((payMoney) => ({ payName: '微信', payMoney })), 'payMoney')).toBe(total);
+    expect(
+      totalMoney(
+        amounts.map((payMoney) => ({ payName: '微信', payMoney })),
+        'payMoney',
+      ),
+    ).toBe(total);
   });
 
   it('reads a missing list as 0.00元', () => {
@@ -20,9 +25,24 @@ describe('shift totals', () => {
 
 describe('shift detail tables', () => {
   it('name the lists and total them; a missing list of a box is an empty table', () => {
-    const tables = moneyTables({ sId: 1, cashierShiftsMoneyLogList: { pay: [{ payName: '微信', payMoney: 10.1 }, { payName: '现金', payMoney: 20.2 }] } });
+    const tables = moneyTables({
+      sId: 1,
+      cashierShiftsMoneyLogList: {
+        pay: [
+          { payName: '微信', payMoney: 10.1 },
+          { payName: '现金', payMoney: 20.2 },
+        ],
+      },
+    });
     expect(tables).toEqual([
-      { name: '支付方式', rows: [{ name: '微信', money: 10.1 }, { name: '现金', money: 20.2 }], total: '30.30元' },
+      {
+        name: '支付方式',
+        rows: [
+          { name: '微信', money: 10.1 },
+          { name: '现金', money: 20.2 },
+        ],
+        total: '30.30元',
+      },
       { name: '优惠方式', rows: [], total: '0.00元' },
       { name: '退款信息', rows: [], total: '0.00元' },
     ]);
@@ -31,8 +51,8 @@ describe('shift detail tables', () => {
   it('leave a box out when the detail has none of its lists', () => {
     expect(moneyTables({ sId: 1 })).toBeUndefined();
     expect(articleTables({ sId: 1 })).toBeUndefined();
-    expect(articleTables({ sId: 1, cashierShiftsArticleLogs: { venue: [{ byName: '牡丹厅', byMoney: '98.5' }] } })?.map((t) => t.total)).toEqual([
-      '0.00元', '98.50元', '0.00元',
-    ]);
+    expect(
+      articleTables({ sId: 1, cashierShiftsArticleLogs: { venue: [{ byName: '牡丹厅', byMoney: '98.5' }] } })?.map((t) => t.total),
+    ).toEqual(['0.00元', '98.50元', '0.00元']);
   });
 });

@@ -18,12 +18,36 @@ describe('overview cells', () => {
     expect(
       GRIDS.map((grid) => [grid.key, grid.group, grid.cells.map((c) => `${c.name}:${c.label ?? '-'}${c.unit ?? ''}`).join(' ')]),
     ).toEqual([
-      ['indexList', 'realTimeData', '台桌开台率:venueProbability% 台桌开台数:venueOpenNum 真实台桌总数:realVenue 真实台桌开台数:realVenueOpenNum 虚拟台桌总数:virtualVenue 虚拟台桌开台数:virtualVenueOpenNum 台桌空闲数:venueIdleNum 助教陪打率:teachingProbability% 助教上钟数:teachingOpenNum 助教空闲数:teachingIdleNum'],
-      ['baseList', 'foundationData', '营业额:turnover 总收入:totalIncome 利润:profit 聚合支付金额:polyPay 客单数:coNum 退款额:refundAmount 客单价:coPrice 客单件:coPiece 点击查看:-'],
-      ['commodityList', 'commodityData', '商品销售额:commodityTurnover 商品销售成本:commodityCost 商品毛利(销售计):commodityMargin 毛利率(销售计):grossMargin% 商品客单数:commodityOrderNum 客单价:unitPrice 进货款:restockingMoney 点击查看:-'],
-      ['tableList', 'venueData', '总台桌费:venueOrderSumMoney 实际台桌费:venuePayOrderSumMoney 优惠台桌费:venuePreferentialMoney 开台率:openVenueProbability% 平均客单时长:avgOrderDuration 平均台桌时长:avgVenueDuration 台桌单数:orderVenueDistinctCount'],
-      ['assistantList', 'teachingData', '陪打费:teachingMoneySum 助教陪打率:teachingOrderProbability% 点钟费:teachingClockFee 超休费:teachingOverBreakFee 助教单数:teachingOrderNum 点击查看:-'],
-      ['memberList', 'memberData', '充值金额:rechargeMoney 充值面额:rechargeDenomination 赠送金额:rechargeGiftAmount 新客人数:todayNewCustomerCount 本金消费:consumptionTradeMoney 专用消费:consumptionGiftAmount 会员客单率:memberCustomerRate% 会员消费占比:consumptionPercentage'],
+      [
+        'indexList',
+        'realTimeData',
+        '台桌开台率:venueProbability% 台桌开台数:venueOpenNum 真实台桌总数:realVenue 真实台桌开台数:realVenueOpenNum 虚拟台桌总数:virtualVenue 虚拟台桌开台数:virtualVenueOpenNum 台桌空闲数:venueIdleNum 助教陪打率:teachingProbability% 助教上钟数:teachingOpenNum 助教空闲数:teachingIdleNum',
+      ],
+      [
+        'baseList',
+        'foundationData',
+        '营业额:turnover 总收入:totalIncome 利润:profit 聚合支付金额:polyPay 客单数:coNum 退款额:refundAmount 客单价:coPrice 客单件:coPiece 点击查看:-',
+      ],
+      [
+        'commodityList',
+        'commodityData',
+        '商品销售额:commodityTurnover 商品销售成本:commodityCost 商品毛利(销售计):commodityMargin 毛利率(销售计):grossMargin% 商品客单数:commodityOrderNum 客单价:unitPrice 进货款:restockingMoney 点击查看:-',
+      ],
+      [
+        'tableList',
+        'venueData',
+        '总台桌费:venueOrderSumMoney 实际台桌费:venuePayOrderSumMoney 优惠台桌费:venuePreferentialMoney 开台率:openVenueProbability% 平均客单时长:avgOrderDuration 平均台桌时长:avgVenueDuration 台桌单数:orderVenueDistinctCount',
+      ],
+      [
+        'assistantList',
+        'teachingData',
+        '陪打费:teachingMoneySum 助教陪打率:teachingOrderProbability% 点钟费:teachingClockFee 超休费:teachingOverBreakFee 助教单数:teachingOrderNum 点击查看:-',
+      ],
+      [
+        'memberList',
+        'memberData',
+        '充值金额:rechargeMoney 充值面额:rechargeDenomination 赠送金额:rechargeGiftAmount 新客人数:todayNewCustomerCount 本金消费:consumptionTradeMoney 专用消费:consumptionGiftAmount 会员客单率:memberCustomerRate% 会员消费占比:consumptionPercentage',
+      ],
     ]);
     expect(GRIDS.map((grid) => grid.note)).toEqual([
       '*此指标仅随当前时间变化，与搜索时间无关',

@@ -140,9 +140,10 @@ export function figureText(figure: Figure | null | undefined): string {
 
 /** The cells of every grid before the first reply: figures 0 without units, fixed texts kept. */
 export function initialCells(): Record<GridKey, FigureCell[]> {
-  return Object.fromEntries(
-    GRIDS.map((grid) => [grid.key, grid.cells.map((spec) => ({ ...spec, value: spec.value ?? '0' }))]),
-  ) as Record<GridKey, FigureCell[]>;
+  return Object.fromEntries(GRIDS.map((grid) => [grid.key, grid.cells.map((spec) => ({ ...spec, value: spec.value ?? '0' }))])) as Record<
+    GridKey,
+    FigureCell[]
+  >;
 }
 
 /**
@@ -162,10 +163,17 @@ export function filledCells(data: OverviewFigures | undefined | null): Record<Gr
 }
 
 /** Route a link cell opens, with the query it sends; undefined for a cell that takes no tap. */
-export function cellTarget(grid: FigureGrid, target: FigureCell, shopIdText: string): { path: string; query?: Record<string, string> } | undefined {
+export function cellTarget(
+  grid: FigureGrid,
+  target: FigureCell,
+  shopIdText: string,
+): { path: string; query?: Record<string, string> } | undefined {
   if (!target.url || grid.opens === 'none') return undefined;
   if (grid.opens === 'detail') {
-    return { path: '/apps/base/shop/indexDetail', query: { title: target.name, type: String(target.type ?? ''), presentShopId: shopIdText } };
+    return {
+      path: '/apps/base/shop/indexDetail',
+      query: { title: target.name, type: String(target.type ?? ''), presentShopId: shopIdText },
+    };
   }
   return { path: `/apps/base/shop/${target.type ? 'index' : 'base'}/${target.url}` };
 }

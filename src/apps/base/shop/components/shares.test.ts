@@ -13,7 +13,11 @@ describe('share blocks', () => {
   });
 
   it.each([
-    ['figures and texts', { venuePreferential: 52.4, teachingPreferential: '10', packagePreferential: null, eraseZeroPreferential: '' }, [52.4, '10', 0, 0]],
+    [
+      'figures and texts',
+      { venuePreferential: 52.4, teachingPreferential: '10', packagePreferential: null, eraseZeroPreferential: '' },
+      [52.4, '10', 0, 0],
+    ],
     ['an empty group', {}, [0, 0, 0, 0]],
   ])('discount reply with %s', (_, preferentialData, values) => {
     const share = discountShare({ preferentialData })!;
@@ -26,8 +30,24 @@ describe('share blocks', () => {
   });
 
   it.each([
-    ['amounts as numbers and texts', [{ name: '中式八球', moneySum: 12.5 }, { name: '斯诺克', moneySum: '7.25' }], '19.75', ['12.5', '7.25']],
-    ['amounts that add up in cents', [{ name: 'A', moneySum: 0.1 }, { name: 'B', moneySum: 0.2 }], '0.30', ['0.1', '0.2']],
+    [
+      'amounts as numbers and texts',
+      [
+        { name: '中式八球', moneySum: 12.5 },
+        { name: '斯诺克', moneySum: '7.25' },
+      ],
+      '19.75',
+      ['12.5', '7.25'],
+    ],
+    [
+      'amounts that add up in cents',
+      [
+        { name: 'A', moneySum: 0.1 },
+        { name: 'B', moneySum: 0.2 },
+      ],
+      '0.30',
+      ['0.1', '0.2'],
+    ],
     ['an empty list', [], '0.00', []],
     ['no data', undefined, '0.00', []],
     ['a text that is not a number', [{ name: 'A', moneySum: '—' }], '0.00', ['—']],
@@ -39,7 +59,16 @@ describe('share blocks', () => {
   });
 
   it.each([
-    ['three rows', [{ name: '空闲中', value: 9 }, { name: '计时中', value: '6' }, { name: '已停止', value: 2 }], ['空闲中', '计时中', '已停止'], [9, '6', 2]],
+    [
+      'three rows',
+      [
+        { name: '空闲中', value: 9 },
+        { name: '计时中', value: '6' },
+        { name: '已停止', value: 2 },
+      ],
+      ['空闲中', '计时中', '已停止'],
+      [9, '6', 2],
+    ],
     ['no rows', [], [], []],
     ['no data', undefined, [], []],
   ])('figure analysis charts from %s', (_, data, names, values) => {

@@ -19,7 +19,10 @@ const cells = (group: Group, pairs: Array<[string, string]>) => ({
 /** The flow, amount and duration cells, each 0 until the first reply. */
 export function emptyCells() {
   return {
-    indexList: cells('passengerFlow', [['打球会员数', 'memberNum'], ['客单数', 'coNum']]),
+    indexList: cells('passengerFlow', [
+      ['打球会员数', 'memberNum'],
+      ['客单数', 'coNum'],
+    ]),
     baseList: cells('money', [
       ['原始金额', 'originalAmount'],
       ['优惠金额', 'discountAmount'],

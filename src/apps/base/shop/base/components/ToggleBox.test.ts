@@ -27,7 +27,18 @@ describe('切换', () => {
     expect(wrapper.find('.pie').exists()).toBe(false);
     expect(wrapper.findAll('th').map((th) => th.text())).toEqual(['名称', '数量']);
     expect(lines(wrapper)).toEqual([]);
-    await wrapper.setProps({ chartData: { series: [{ data: [{ name: '助教客单', value: 5 }, { name: '会员客单', value: '4' }] }] } });
+    await wrapper.setProps({
+      chartData: {
+        series: [
+          {
+            data: [
+              { name: '助教客单', value: 5 },
+              { name: '会员客单', value: '4' },
+            ],
+          },
+        ],
+      },
+    });
     expect(lines(wrapper)).toEqual(['助教客单5', '会员客单4']);
   });
 

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cellText,
-  categoryShare,
-  goodsShares,
-  newGuestShares,
-  paymentShares,
-  rankingRows,
-  sliceRows,
-  turnoverShares,
-} from './shares';
+import { cellText, categoryShare, goodsShares, newGuestShares, paymentShares, rankingRows, sliceRows, turnoverShares } from './shares';
 
 const lines = (share: { rows: Array<{ name: string; value: unknown }> }) => share.rows.map((row) => [row.name, row.value]);
 const slices = (share: { chart: { series: [{ data: Array<{ name: string; value: unknown }> }] } }) =>
@@ -16,7 +7,19 @@ const slices = (share: { chart: { series: [{ data: Array<{ name: string; value: 
 
 describe('share sections from replies', () => {
   it.each([
-    ['a full reply', { orderTurnover: [{ name: '中山路店', value: 300 }, { name: '滨江店', value: '12.5' }] }, [['中山路店', 300], ['滨江店', '12.5']]],
+    [
+      'a full reply',
+      {
+        orderTurnover: [
+          { name: '中山路店', value: 300 },
+          { name: '滨江店', value: '12.5' },
+        ],
+      },
+      [
+        ['中山路店', 300],
+        ['滨江店', '12.5'],
+      ],
+    ],
     ['an empty list', { orderTurnover: [] }, []],
     ['a missing list', { orderCommodityTurnover: [{ name: 'x', value: 1 }] }, []],
     ['no data', undefined, []],
@@ -51,8 +54,14 @@ describe('share sections from replies', () => {
       { payChannel: '微信', money: 300, num: 4 },
       { payChannel: '现金', money: '20.5', num: 1 },
     ]);
-    expect(lines(shares.money)).toEqual([['微信', 300], ['现金', '20.5']]);
-    expect(lines(shares.count)).toEqual([['微信', 4], ['现金', 1]]);
+    expect(lines(shares.money)).toEqual([
+      ['微信', 300],
+      ['现金', '20.5'],
+    ]);
+    expect(lines(shares.count)).toEqual([
+      ['微信', 4],
+      ['现金', 1],
+    ]);
     expect(shares.columns).toEqual({
       categories: ['微信', '现金'],
       series: [
@@ -60,7 +69,13 @@ describe('share sections from replies', () => {
         { name: '数量', data: [4, 1] },
       ],
     });
-    expect(paymentShares(undefined).columns).toEqual({ categories: [], series: [{ name: '金额', data: [] }, { name: '数量', data: [] }] });
+    expect(paymentShares(undefined).columns).toEqual({
+      categories: [],
+      series: [
+        { name: '金额', data: [] },
+        { name: '数量', data: [] },
+      ],
+    });
   });
 
   it('reads goods by category, and goods items by money and by quantity', () => {
@@ -71,7 +86,12 @@ describe('share sections from replies', () => {
   });
 
   it('keeps the ranking in the server order and has no lines without a list', () => {
-    expect(rankingRows([{ teachingName: '王静', duration: 30 }, { teachingName: '李娜', duration: 90 }])).toEqual([
+    expect(
+      rankingRows([
+        { teachingName: '王静', duration: 30 },
+        { teachingName: '李娜', duration: 90 },
+      ]),
+    ).toEqual([
       { name: '王静', value: 30 },
       { name: '李娜', value: 90 },
     ]);

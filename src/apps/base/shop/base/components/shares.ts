@@ -78,8 +78,7 @@ export function goodsShares(data: CommoditySaleRow[] | null | undefined): { mone
 }
 
 /** Ranking lines of "助教排行" in the server's order; a missing list has none. */
-export const rankingRows = (data: TeachingDurationRow[] | null | undefined): ShareRow[] =>
-  shareOf(data, 'teachingName', 'duration').rows;
+export const rankingRows = (data: TeachingDurationRow[] | null | undefined): ShareRow[] => shareOf(data, 'teachingName', 'duration').rows;
 
 /** The lines of a toggled box's table: the slices of its pie, in slice order; none before a reply. */
 export function sliceRows(chart: ChartData): ShareRow[] {

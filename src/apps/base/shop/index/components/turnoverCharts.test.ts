@@ -16,25 +16,73 @@ type Builder = (data: never) => unknown;
 
 describe('turnover page charts from replies', () => {
   it.each<[string, Builder, unknown[], unknown]>([
-    ['goods sold', goodsCountPie as Builder, [{ commodityName: '可乐', money: 9, commoditySum: 3 }], { series: [{ data: [{ name: '可乐', value: 3 }] }] }],
-    ['goods by category', goodsCategoryColumns as Builder, [{ name: '酒水', moneySum: 88 }], { categories: ['酒水'], series: [{ name: '营业额', data: [88] }] }],
+    [
+      'goods sold',
+      goodsCountPie as Builder,
+      [{ commodityName: '可乐', money: 9, commoditySum: 3 }],
+      { series: [{ data: [{ name: '可乐', value: 3 }] }] },
+    ],
+    [
+      'goods by category',
+      goodsCategoryColumns as Builder,
+      [{ name: '酒水', moneySum: 88 }],
+      { categories: ['酒水'], series: [{ name: '营业额', data: [88] }] },
+    ],
     [
       'goods orders',
       goodsOrderColumns as Builder,
       [{ typeName: '酒水', orderSum: 4, commoditySum: '9' }],
-      { categories: ['酒水'], series: [{ name: '商品单数', data: [4] }, { name: '销售数量', data: ['9'] }] },
+      {
+        categories: ['酒水'],
+        series: [
+          { name: '商品单数', data: [4] },
+          { name: '销售数量', data: ['9'] },
+        ],
+      },
     ],
-    ['assistant money', teachingMoneyPie as Builder, [{ levelName: '高级助教', money: 120 }], { series: [{ data: [{ name: '高级助教', value: 120 }] }] }],
+    [
+      'assistant money',
+      teachingMoneyPie as Builder,
+      [{ levelName: '高级助教', money: 120 }],
+      { series: [{ data: [{ name: '高级助教', value: 120 }] }] },
+    ],
     [
       'assistant minutes',
       teachingTimeColumns as Builder,
       [{ name: '高级助教', duration: 90, restPrice: 10 }],
-      { categories: ['高级助教'], series: [{ name: '总时长', data: [90] }, { name: '超休时长', data: [10] }, { name: '点钟', data: [null] }] },
+      {
+        categories: ['高级助教'],
+        series: [
+          { name: '总时长', data: [90] },
+          { name: '超休时长', data: [10] },
+          { name: '点钟', data: [null] },
+        ],
+      },
     ],
-    ['assistant orders', teachingCountColumns as Builder, [{ name: '中级助教', value: 7 }], { categories: ['中级助教'], series: [{ name: '助教单数', data: [7] }] }],
-    ['table money', venueMoneyPie as Builder, [{ name: '斯诺克', moneySum: '66.6' }], { series: [{ data: [{ name: '斯诺克', value: '66.6' }] }] }],
-    ['table minutes', venueTimeColumns as Builder, [{ name: '斯诺克', value: 120 }], { categories: ['斯诺克'], series: [{ name: '时长', data: [120] }] }],
-    ['table sessions', venueCountColumns as Builder, [{ name: '斯诺克', value: 5 }], { categories: ['斯诺克'], series: [{ name: '场地单数', data: [5] }] }],
+    [
+      'assistant orders',
+      teachingCountColumns as Builder,
+      [{ name: '中级助教', value: 7 }],
+      { categories: ['中级助教'], series: [{ name: '助教单数', data: [7] }] },
+    ],
+    [
+      'table money',
+      venueMoneyPie as Builder,
+      [{ name: '斯诺克', moneySum: '66.6' }],
+      { series: [{ data: [{ name: '斯诺克', value: '66.6' }] }] },
+    ],
+    [
+      'table minutes',
+      venueTimeColumns as Builder,
+      [{ name: '斯诺克', value: 120 }],
+      { categories: ['斯诺克'], series: [{ name: '时长', data: [120] }] },
+    ],
+    [
+      'table sessions',
+      venueCountColumns as Builder,
+      [{ name: '斯诺克', value: 5 }],
+      { categories: ['斯诺克'], series: [{ name: '场地单数', data: [5] }] },
+    ],
     ['an empty pie list', goodsCountPie as Builder, [], { series: [{ data: [] }] }],
     ['an empty column list', venueCountColumns as Builder, [], { categories: [], series: [{ name: '场地单数', data: [] }] }],
   ])('%s', (_, build, rows, chart) => {
