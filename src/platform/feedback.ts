@@ -46,3 +46,39 @@ export function confirm(options: ConfirmOptions): Promise<boolean> {
     () => false,
   );
 }
+
+export interface ConfirmActionOptions {
+  message: string;
+  /** The call the confirm button starts; a rejection (already reported) keeps the modal open. */
+  action: () => Promise<unknown>;
+  confirmButtonText?: string;
+}
+
+/**
+ * A "温馨提示" modal whose confirm runs `action` while the modal stays open with its confirm button
+ * busy, so the call cannot be sent twice. Resolves true once the action has succeeded and the modal
+ * has closed; false when the user cancels.
+ */
+export function confirmAction(options: ConfirmActionOptions): Promise<boolean> {
+  let done = false;
+  return showConfirmDialog({
+    title: '温馨提示',
+    message: options.message,
+    confirmButtonText: options.confirmButtonText ?? '确定',
+    showCancelButton: true,
+    cancelButtonText: '取消',
+    beforeClose: async (choice) => {
+      if (choice !== 'confirm') return true;
+      try {
+        await options.action();
+      } catch {
+        return false;
+      }
+      done = true;
+      return true;
+    },
+  }).then(
+    () => done,
+    () => false,
+  );
+}

@@ -3,9 +3,18 @@ export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPa
 export { onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, type PageScrollEvent } from './lifecycle';
 export { buildUrl, parseUrl, type Query, type QueryInput } from './url';
 export { getStorage, setStorage, removeStorage, removeStorageLater } from './storage';
-export { toast, successToast, showLoading, hideLoading, confirm, type ConfirmOptions } from './feedback';
+export {
+  toast,
+  successToast,
+  showLoading,
+  hideLoading,
+  confirm,
+  confirmAction,
+  type ConfirmOptions,
+  type ConfirmActionOptions,
+} from './feedback';
 export { $emit, $on, $off, type EventHandler } from './events';
-export { useGlobalEvent } from './useGlobalEvent';
+export { useGlobalEvent, type GlobalEventListener } from './useGlobalEvent';
 export { getClientId, onNotificationClick, type PushPayload } from './push';
 export { closeSplash } from './screen';
 export { postJson, postForm } from './http';
