@@ -18,11 +18,13 @@ import * as statistics from './routes/statistics';
 import * as analysis from './routes/analysis';
 import * as shift from './routes/shift';
 import * as turnover from './routes/turnover';
+import * as member from './routes/member';
+import * as order from './routes/order';
 
 export const API_BASE = '/api';
 
 /** Every domain module; a new one is added here. */
-const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover];
+const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, member, order];
 
 export interface AppOptions {
   /** Mounts the request log, the faults and the reset. */

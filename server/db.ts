@@ -4,6 +4,7 @@
  * request time and never keep a field in a closure.
  */
 import { seedMessages, type MessageRow } from './data/messages';
+import { hallClock, seedMembers, seedOrdersAndMoves, type MemberMove, type MemberRow, type OrderRow } from './data/orders';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
 export interface Role {
@@ -148,6 +149,11 @@ export interface Db {
   assistants: Assistant[];
   /** Cashier messages of every shop. */
   messages: MessageRow[];
+  /** Orders of every hall, oldest first. */
+  orders: OrderRow[];
+  members: MemberRow[];
+  /** The members' money movements, oldest first. */
+  memberMoves: MemberMove[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -158,15 +164,24 @@ export interface Db {
 }
 
 export function createDb(): Db {
+  const venues = seedVenues();
+  const levels = seedLevels();
+  const assistants = seedAssistants();
+  const clock = hallClock();
+  const members = seedMembers(clock.day);
+  const { orders, moves } = seedOrdersAndMoves({ venues, assistants, levels, members, today: clock.day, nowMinutes: clock.minutes });
   return {
     users: seedUsers(),
     shops: seedShops(),
     venueTypes: seedVenueTypes(),
     shopVenueTypes: seedShopVenueTypes(),
-    venues: seedVenues(),
-    levels: seedLevels(),
-    assistants: seedAssistants(),
+    venues,
+    levels,
+    assistants,
     messages: seedMessages(),
+    orders,
+    members,
+    memberMoves: moves,
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,
