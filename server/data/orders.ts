@@ -306,12 +306,35 @@ function memberMoves(seed: OrderSeed, orders: OrderRow[]): MemberMove[] {
     recharge(member, member.shopId, `${addDays(seed.today, -DAYS)} ${pad(12 + (member.mId % 8))}:00:00`);
   }
 
+  // One walk through the period in time order, so each movement's balances are those before it plus it.
+  type Happening = { time: string; member: MemberRow; order?: OrderRow; refund?: true };
+  const happenings: Happening[] = [];
   for (const order of orders) {
     const member = seed.members.find((row) => row.mId === order.mId);
-    if (!member || order.resultFlag === '2') continue;
+    if (member && order.resultFlag !== '2') happenings.push({ time: order.startTime, member, order });
+  }
+  // A few members took part of their principal back, and some topped up today.
+  for (const member of seed.members.filter((row) => row.mId % 7 === 3)) {
+    happenings.push({ time: `${addDays(seed.today, -2)} 20:30:00`, member, refund: true });
+  }
+  for (const member of seed.members.filter((row) => row.mId % 9 === 1)) {
+    happenings.push({ time: clockText(seed.today, Math.max(0, seed.nowMinutes - 20)), member });
+  }
+  happenings.sort((a, b) => a.time.localeCompare(b.time));
+
+  for (const { time, member, order, refund } of happenings) {
+    if (refund) {
+      const held = balance.get(member.mId);
+      if (held && held.principal >= 5_000) record(member, member.shopId, 2, -5_000, 0, time);
+      continue;
+    }
+    if (!order) {
+      recharge(member, member.shopId, time);
+      continue;
+    }
     let held = balance.get(member.mId) ?? { principal: 0, gift: 0 };
-    if (held.principal + held.gift < order.payCents) {
-      recharge(member, order.shopId, order.startTime.replace(/:\d\d:\d\d$/, ':00:00'));
+    while (held.principal + held.gift < order.payCents) {
+      recharge(member, order.shopId, time);
       held = balance.get(member.mId) ?? held;
     }
     const principal = Math.min(held.principal, order.payCents);
@@ -319,18 +342,9 @@ function memberMoves(seed: OrderSeed, orders: OrderRow[]): MemberMove[] {
     order.principalCents = principal;
     order.giftCents = gift;
     order.payChannel = '会员余额';
-    record(member, order.shopId, 0, -principal, -gift, order.startTime, order.orderId);
+    record(member, order.shopId, 0, -principal, -gift, time, order.orderId);
   }
-
-  // A few members took part of their principal back, and two topped up today.
-  for (const member of seed.members.filter((row) => row.mId % 7 === 3)) {
-    const held = balance.get(member.mId);
-    if (held && held.principal >= 5_000) record(member, member.shopId, 2, -5_000, 0, `${addDays(seed.today, -2)} 20:30:00`);
-  }
-  for (const member of seed.members.filter((row) => row.mId % 9 === 1)) {
-    recharge(member, member.shopId, clockText(seed.today, Math.max(0, seed.nowMinutes - 20)));
-  }
-  return moves.sort((a, b) => a.createTime.localeCompare(b.createTime) || a.moveId - b.moveId);
+  return moves;
 }
 
 /** The member's balances after their last movement. */
