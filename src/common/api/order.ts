@@ -35,8 +35,8 @@ export interface OrderVenueLine {
 
 export interface OrderTeachingLine {
   teachingName?: string;
-  /** "0" a booked (点钟) hour, anything else overtime (超休). */
-  state?: string;
+  /** 0 a booked (点钟) hour, anything else overtime (超休). */
+  state?: number | string;
   orderDuration?: Amount;
   money?: Amount;
 }
