@@ -4,6 +4,7 @@
  * request time and never keep a field in a closure.
  */
 import { seedMessages, type MessageRow } from './data/messages';
+import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from './data/schemes';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
 export interface Role {
@@ -51,7 +52,8 @@ export interface Shop {
   phone: string;
   businessHours: string;
   shopState: number;
-  sId: number;
+  /** The member scheme the shop applies; null for none. */
+  sId: number | null;
   sNo: string;
   sName: string;
   createTime: string;
@@ -148,6 +150,8 @@ export interface Db {
   assistants: Assistant[];
   /** Cashier messages of every shop. */
   messages: MessageRow[];
+  schemes: MemberScheme[];
+  memberRules: MemberRule[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -167,6 +171,8 @@ export function createDb(): Db {
     levels: seedLevels(),
     assistants: seedAssistants(),
     messages: seedMessages(),
+    schemes: seedSchemes(),
+    memberRules: seedMemberRules(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,
