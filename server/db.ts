@@ -5,6 +5,7 @@
  */
 import { seedMessages, type MessageRow } from './data/messages';
 import { hallClock, seedMembers, seedOrdersAndMoves, type MemberMove, type MemberRow, type OrderRow } from './data/orders';
+import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from './data/schemes';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
 export interface Role {
@@ -52,7 +53,8 @@ export interface Shop {
   phone: string;
   businessHours: string;
   shopState: number;
-  sId: number;
+  /** The member scheme the shop applies; null for none. */
+  sId: number | null;
   sNo: string;
   sName: string;
   createTime: string;
@@ -154,6 +156,8 @@ export interface Db {
   members: MemberRow[];
   /** The members' money movements, oldest first. */
   memberMoves: MemberMove[];
+  schemes: MemberScheme[];
+  memberRules: MemberRule[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -182,6 +186,8 @@ export function createDb(): Db {
     orders,
     members,
     memberMoves: moves,
+    schemes: seedSchemes(),
+    memberRules: seedMemberRules(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,
