@@ -49,7 +49,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --logLevel warn && npx tsx server/serve.ts`,
     url: `http://127.0.0.1:${PORT}/`,
-    env: { PORT: String(PORT), TESSIVO_TEST: '1' },
+    // The sample server keeps the phone's calendar, so that its today is the app's today.
+    env: { PORT: String(PORT), TESSIVO_TEST: '1', TZ: 'Asia/Shanghai' },
     reuseExistingServer: false,
     timeout: 180_000,
   },

@@ -1,5 +1,17 @@
 import { expect, test, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
-import { ASSISTANT, MANAGER, clearLog, requestLog, openAt, resetServer, setFault, signIn, stored, type LoggedRequest } from './support';
+import {
+  ASSISTANT,
+  MANAGER,
+  clearLog,
+  requestLog,
+  openAt,
+  resetServer,
+  setFault,
+  shot,
+  signIn,
+  stored,
+  type LoggedRequest,
+} from './support';
 
 const TABS = { 首页: 'home/home', 消息: 'comment/comment', 应用: 'apps/apps', 我的: 'user/user' } as const;
 
@@ -84,6 +96,35 @@ test.describe('home dashboard', () => {
     await expect
       .poll(() => cellValues(page, '新客人数'))
       .toEqual([String(one.todayNewCustomerCount), String(one.yesterdayNewCustomerCount)]);
+  });
+
+  test('after a return the popup ticks all shops again, as the bar says', async ({ page }) => {
+    await signIn(page, MANAGER);
+    const sheet = page.locator('.van-popup--right');
+    const tickedShops = () => sheet.locator('.filter-section__shop .van-checkbox__icon--checked');
+    await page.locator('.home__filter').click();
+    await sheet.getByText('全选').click();
+    await sheet.getByText(SHOPS[1]!, { exact: true }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(page.locator('.home__filter')).toHaveText(`当前店铺:${SHOPS[1]}`);
+
+    await openTab(page, '应用');
+    await openTab(page, '首页');
+    await expect(page.locator('.home__filter')).toHaveText(`当前店铺:${SHOPS.join(',')}`);
+    await page.locator('.home__filter').click();
+    await expect(sheet).toBeVisible();
+    await expect(tickedShops()).toHaveCount(3);
+    await expect(sheet.locator('.filter-section__all .van-checkbox__icon--checked')).toHaveCount(1);
+  });
+
+  test('in landscape the tab bar takes the width of the centred content column', async ({ page }) => {
+    await signIn(page, MANAGER);
+    await page.setViewportSize({ width: 844, height: 390 });
+    const column = await page.locator('#app').boundingBox();
+    const tabs = await page.locator('.van-tabbar').boundingBox();
+    expect(column?.width).toBe(750);
+    expect(tabs).toMatchObject({ x: column?.x, width: column?.width });
+    await shot(page, 'landscape-home', { fullPage: false });
   });
 
   test('a late reply for all shops does not overwrite the figures of the shop chosen after it', async ({ page, request }) => {

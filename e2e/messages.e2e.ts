@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearLog, openAt, requestLog, resetServer, signIn, stored, tapNotification, type LoggedRequest } from './support';
+import { ASSISTANT, clearLog, openAt, requestLog, resetServer, shot, signIn, stored, tapNotification, type LoggedRequest } from './support';
 
 interface Row {
   iId: number;
@@ -163,4 +163,34 @@ test('a tapped notification is ignored on the message tab and opens its message 
   await expect(page).toHaveURL(new RegExp(`#/pages/comment/detail\\?iId=${message?.iId}$`));
   await expect(page.locator('.detail__title')).toHaveText(message?.iTitle ?? '');
   await expect(page.getByText('助教：')).toBeVisible();
+});
+
+test('the assistant sees no cashier approvals, only the notices addressed to them', async ({ page }) => {
+  await page.evaluate(() => window.localStorage.clear());
+  await signIn(page, ASSISTANT);
+  await openAt(page, '/pages/comment/comment');
+  await expect(page.locator('.group', { hasText: '审核消息' })).toBeVisible();
+  await expect(page.locator('.group', { hasText: '审核消息' }).locator('.van-badge')).toHaveCount(0);
+  await expect(page.locator('.group', { hasText: '助教消息' }).locator('.van-badge')).not.toHaveText('0');
+
+  await page.locator('.group', { hasText: '审核消息' }).click();
+  await expect(page).toHaveURL(/#\/pages\/comment\/news\?type=1$/);
+  await expect(page.getByText('暂无数据').first()).toBeVisible();
+  await expect(page.locator('.row')).toHaveCount(0);
+});
+
+test('a long shop name in the message detail moves to its own line whole', async ({ page, request }) => {
+  const rows = (await listRows(page, request, 'iClass=0&iState=0')) as Array<Row & { shopName?: string }>;
+  const wanda = rows.find((r) => r.shopName === '星耀台球(万达广场店)');
+  await openAt(page, `/pages/comment/detail?iId=${wanda?.iId}`);
+  const value = cellValue(page, '门店');
+  await expect(value).toHaveText('星耀台球连锁 - 星耀台球(万达广场店)');
+  const parts = value.locator('.text-parts__part');
+  await expect(parts).toHaveCount(2);
+  // Each name keeps to one line of its own: no "店)" left alone.
+  for (const part of await parts.all()) {
+    const lines = await part.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+    expect(lines).toBe(1);
+  }
+  await shot(page, 'message-detail-long-shop');
 });

@@ -185,3 +185,54 @@ for (const [name, type] of [
     await expect(page.getByText('当前店铺:').locator('..')).toContainText(`${SHOPS[0]},${SHOPS[2]}`);
   });
 }
+
+test('the figure analysis opened from a one-shop overview starts from that shop, and its popup ticks it', async ({ page }) => {
+  await signIn(page);
+  await openOverview(page);
+  await page.getByText('当前店铺:').click();
+  const sheet = page.locator('.van-popup--right');
+  await sheet.getByText('全选').click();
+  await sheet.getByText(SHOPS[1]!, { exact: true }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('当前店铺:').locator('..')).toContainText(SHOPS[1]!);
+
+  await clearLog(page.request);
+  await cell(page, '台桌开台数').click();
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('台桌开台数分析');
+  await expect(page.getByText('当前店铺:').locator('..')).toHaveText(new RegExp(`当前店铺:${SHOPS[1]!.replace(/[()]/g, '\\$&')}`));
+  const analysisCalls = async () =>
+    (await requestLog(page.request)).filter((entry) => ['/statistics/statePieChartData', '/statistics/pieChartData'].includes(entry.path));
+  await expect.poll(async () => (await analysisCalls()).length).toBe(2);
+  for (const entry of await analysisCalls()) expect(entry.query).toEqual({ type: 'venue', presentShopId: '2' });
+
+  await page.getByText('当前店铺:').click();
+  await expect(sheet.locator('.filter-section__shop .van-checkbox__icon--checked')).toHaveCount(1);
+  await expect(sheet.locator('.filter-section__shop', { has: page.locator('.van-checkbox__icon--checked') })).toHaveText(SHOPS[1]!);
+});
+
+test('a week that reaches past today counts only the days that have come, as the operating overview does', async ({ page }) => {
+  await signIn(page);
+  await openAt(page, '/apps/base/operate/index');
+  const weekCell = page.locator('.period__cell').filter({ hasText: '本周营业额' }).locator('.period__value');
+  await expect(weekCell).not.toHaveText('0');
+  const operatingWeek = await weekCell.textContent();
+
+  await openOverview(page);
+  await expect(cellValue(page, '营业额')).not.toHaveText('0');
+  await page.getByText('当前日期:').click();
+  await page.getByRole('button', { name: '本周' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  // On a Sunday "本周" is the coming week: no day of it has come.
+  const sunday = await page.evaluate(() => new Date().getDay() === 0);
+  await expect(cellValue(page, '营业额')).toHaveText(sunday ? '0' : operatingWeek!);
+
+  // A range of days still to come has no business at all.
+  const tomorrow = await phoneDay(page, -1);
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN') ?? '""') as string);
+  const reply = await page.request.get(`/api/statistics/overviewData?startTime=${tomorrow}&endTime=${tomorrow}&presentShopId=1,2,3`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { foundationData, commodityData } = ((await reply.json()) as { data: Record<string, Record<string, number>> }).data;
+  expect(foundationData!.turnover).toBe(0);
+  expect(commodityData!.commodityTurnover).toBe(0);
+});

@@ -72,11 +72,11 @@ export async function tapNotification(page: Page, payload: Record<string, unknow
 }
 
 /** A screenshot for looking at, written only when SHOT_DIR names a folder; charts get time to grow in. */
-export async function shot(page: Page, name: string): Promise<void> {
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   const dir = process.env.SHOT_DIR;
   if (!dir) return;
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+  await page.screenshot({ path: `${dir}/${name}.png`, fullPage: options.fullPage ?? true });
 }
 
 /** The phone's calendar day, as the app reads it. */

@@ -118,9 +118,9 @@ test('a new name and picture are saved whole and shown on the personal centre', 
 test('a saved profile whose reload fails keeps the user signed in with the new name', async ({ page, request }) => {
   await signIn(page, MANAGER);
   await openCell(page, '个人信息');
+  // The sample account has a picture of its own; a new one replaces it.
+  await expect(page.locator('.profile__avatar img')).toHaveAttribute('src', '/files/avatar-1.svg');
   await page.getByPlaceholder('请输入名称').fill('王经理');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('请上传头像')).toBeVisible();
   await page.locator('.profile input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.locator('.profile__avatar img')).toHaveAttribute('src', /^\/files\//);
   await setFault(request, { path: '/getInfo', kind: 'code', code: 500, msg: '服务繁忙' });

@@ -22,6 +22,17 @@ const AGREEMENTS: Record<string, { title: string; body: string }> = {
   },
 };
 
+/** The sample accounts' profile pictures: a family name on a coloured disc, stored nowhere. */
+const SAMPLE_AVATARS: Record<string, [initial: string, colour: string]> = {
+  'avatar-1.svg': ['王', '#2b6de5'],
+  'avatar-2.svg': ['陈', '#e08a2e'],
+  'avatar-3.svg': ['李', '#d45d79'],
+};
+
+function avatarPicture(initial: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><rect width="128" height="128" fill="${colour}"/><text x="64" y="64" dy=".35em" text-anchor="middle" font-family="sans-serif" font-size="60" fill="#fff">${initial}</text></svg>`;
+}
+
 function agreementPage(title: string, body: string): string {
   return `<!doctype html><html lang="zh-Hans"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{font:15px/1.7 system-ui,sans-serif;margin:0;padding:16px;color:#323233}h1{font-size:18px;margin:0 0 12px}</style></head>
@@ -43,6 +54,8 @@ export function registerFiles(app: Hono, db: Db): void {
 
   app.get('/files/:name', (c) => {
     const stored = db.files.get(c.req.param('name'));
+    const sample = SAMPLE_AVATARS[c.req.param('name')];
+    if (!stored && sample) return c.body(avatarPicture(...sample), 200, { 'content-type': 'image/svg+xml' });
     if (!stored) return c.notFound();
     return c.body(stored.bytes.slice().buffer, 200, { 'content-type': stored.type, 'cache-control': 'private, max-age=86400' });
   });

@@ -23,6 +23,7 @@ export interface Fault {
   /** Sent as given, so a test can answer a code as a number or as text. */
   code?: number | string;
   msg?: string;
+  /** For "delay" the wait before the real answer; for the other kinds a wait before the fault. */
   ms?: number;
   /** How many calls the fault answers; unset means every call until the next reset. */
   times?: number;
@@ -75,6 +76,8 @@ export function recordAndFault(control: TestControl, base: string): MiddlewareHa
     control.log.push({ method: c.req.method, path, query: Object.fromEntries(url.searchParams), body: await loggedBody(c), headers });
     const fault = takeFault(control, c.req.method, path);
     if (!fault) return next();
+    // A failure may also come late: `ms` on any other kind waits before it answers.
+    if (fault.kind !== 'delay' && fault.ms) await new Promise((resolve) => setTimeout(resolve, fault.ms));
     switch (fault.kind) {
       case 'code':
         return c.json({ code: fault.code ?? 500, msg: fault.msg ?? '操作失败' });

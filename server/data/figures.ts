@@ -13,7 +13,11 @@
  *
  * `sumFigures(shopIds, start, end)` adds the days of a range (both ends included) over shops.
  * `venueDayFigures` / `sumVenueFigures` do the same for one table.
+ *
+ * Days after the server's today have had no business yet: they count as zero everywhere, so a
+ * range that reaches into the future ("本周", "本月") adds up only the days that have come.
  */
+import { today } from '../http';
 
 export interface DayFigures {
   /** 营业额 and its parts: 台费, 助教费, 商品费, 会员充值. */
@@ -274,13 +278,16 @@ function zeroOf<T extends object>(record: T): T {
 const ZERO_DAY = zeroOf(dayCents(1, '2024-01-01'));
 const ZERO_VENUE = zeroOf(venueCents(1, 1, '2024-01-01'));
 
+/** Whether a day has come: today or before it. */
+export const hasCome = (date: string): boolean => date <= today();
+
 export function dayFigures(shopId: number, date: string): DayFigures {
-  return toYuan(dayCents(shopId, date), DAY_MONEY);
+  return hasCome(date) ? toYuan(dayCents(shopId, date), DAY_MONEY) : { ...ZERO_DAY };
 }
 
 /** The figures of the given shops over `start`..`end` added up; all zero for an empty range. */
 export function sumFigures(shopIds: number[], start: string, end: string): DayFigures {
-  const days = eachDay(start, end);
+  const days = eachDay(start, end).filter(hasCome);
   return toYuan(
     sum(
       shopIds.flatMap((shopId) => days.map((day) => dayCents(shopId, day))),
@@ -292,10 +299,12 @@ export function sumFigures(shopIds: number[], start: string, end: string): DayFi
 
 /** `hourlyPrice` in 元 sets the scale of the amounts. */
 export function venueDayFigures(venueId: number, hourlyPrice: number, date: string): VenueFigures {
-  return toYuan(venueCents(venueId, hourlyPrice, date), VENUE_MONEY);
+  return hasCome(date) ? toYuan(venueCents(venueId, hourlyPrice, date), VENUE_MONEY) : { ...ZERO_VENUE };
 }
 
 export function sumVenueFigures(venueId: number, hourlyPrice: number, start: string, end: string): VenueFigures {
-  const days = eachDay(start, end).map((day) => venueCents(venueId, hourlyPrice, day));
+  const days = eachDay(start, end)
+    .filter(hasCome)
+    .map((day) => venueCents(venueId, hourlyPrice, day));
   return toYuan(sum(days, ZERO_VENUE), VENUE_MONEY);
 }

@@ -24,6 +24,10 @@ export interface MessageRow {
   approvalTime: string;
   /** The fields of the message's class, answered as they are. */
   fields: Record<string, unknown>;
+  /** The assistant an assistant notice is about, by name; such a notice is addressed to them too. */
+  addressee: string;
+  /** The users who have read the message since the seed; `iState` "1" means read by everyone. */
+  readBy: number[];
 }
 
 export interface MessageGroupRow {
@@ -93,6 +97,7 @@ interface Draft {
   iTitle: string;
   iContext: string;
   fields: Record<string, unknown>;
+  addressee?: string;
 }
 
 type Builder = (shop: number, n: number) => Draft;
@@ -106,12 +111,13 @@ const cashier = (iClass: string, iTitle: string, iContext: string, fields: Recor
   iContext,
   fields,
 });
-const assistant = (iClass: string, iTitle: string, iContext: string, fields: Record<string, unknown> = {}): Draft => ({
+const assistant = (iClass: string, iTitle: string, iContext: string, fields: Record<string, unknown> = {}, addressee = ''): Draft => ({
   iType: FAMILY.assistant,
   iClass,
   iTitle,
   iContext,
   fields,
+  addressee,
 });
 
 /** Per class: how many each hall raises, how many of them (the oldest) are read, and the message. */
@@ -271,6 +277,8 @@ const BUILDERS: Array<{ count: number; read: number; build: Builder }> = [
         String(10 + index),
         `${what}通知`,
         `助教：${name};台桌：${table};时间：${String(13 + n).padStart(2, '0')}:${String(10 + index * 7).padStart(2, '0')};说明：${what}`,
+        {},
+        name,
       );
     },
   })),
@@ -324,6 +332,8 @@ export function seedMessages(now = new Date()): MessageRow[] {
           approvalState: decided ? 1 + ((shopId + n) % 2) : APPROVAL_CLASSES.includes(draft.iClass) ? 0 : null,
           approvalName: decided ? MANAGER_NAME : '',
           approvalTime: '',
+          addressee: draft.addressee ?? '',
+          readBy: [],
         });
       }
     }

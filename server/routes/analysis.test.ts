@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { LIMITED, MANAGER, cents, testClient } from '../testClient';
 import { sumFigures } from '../data/figures';
 import { today } from '../http';
+import { addDays, mondayOf } from '../data/analysis';
 
 const { get, signIn } = testClient();
 
@@ -11,21 +12,23 @@ beforeAll(async () => {
 });
 
 describe('period figures', () => {
-  it('see the period from the last day asked and compare it with the period before', async () => {
+  it('see the period from the real today and compare it with the period before', async () => {
     const { data } = await get('/business/turnoverData?startTime=2026-12-01&endTime=2026-12-10&presentShopId=1,2');
     expect(Object.keys(data)).toHaveLength(9);
-    const day = sumFigures([1, 2], '2026-12-10', '2026-12-10');
-    const before = sumFigures([1, 2], '2026-12-09', '2026-12-09');
-    expect(data.todayTurnoverMap.todayTurnover).toBe(day.turnover);
+    const day = today();
+    const now = sumFigures([1, 2], day, day);
+    const before = sumFigures([1, 2], addDays(day, -1), addDays(day, -1));
+    expect(data.todayTurnoverMap.todayTurnover).toBe(now.turnover);
     expect(data.yesterdayTurnoverMap.yesterdayTurnover).toBe(before.turnover);
-    expect(data.todayCoNumTurnoverMap.todayCoNum).toBe(day.orders);
-    expect(data.todayCoNumTurnoverMap.ringProbability).toBe(Math.round(((day.orders - before.orders) / before.orders) * 10000) / 100);
-    // 2026-12-10 is a Thursday: the week runs from Monday the 7th, against the 30th to the 3rd.
-    expect(data.weekRefundMap.weekRefund).toBe(sumFigures([1, 2], '2026-12-07', '2026-12-10').refund);
-    const lastWeek = sumFigures([1, 2], '2026-11-30', '2026-12-03').turnover;
-    const week = sumFigures([1, 2], '2026-12-07', '2026-12-10').turnover;
+    expect(data.todayCoNumTurnoverMap.todayCoNum).toBe(now.orders);
+    expect(data.todayCoNumTurnoverMap.ringProbability).toBe(Math.round(((now.orders - before.orders) / before.orders) * 10000) / 100);
+    // The week runs from its Monday up to today, against the same days of the week before.
+    const monday = mondayOf(day);
+    expect(data.weekRefundMap.weekRefund).toBe(sumFigures([1, 2], monday, day).refund);
+    const lastWeek = sumFigures([1, 2], addDays(monday, -7), addDays(day, -7)).turnover;
+    const week = sumFigures([1, 2], monday, day).turnover;
     expect(data.weekTurnoverMap.ringProbability).toBeCloseTo(((week - lastWeek) / lastWeek) * 100, 1);
-    expect(data.weekCoNumTurnoverMap.weekCoNum).toBe(sumFigures([1, 2], '2026-12-07', '2026-12-10').orders);
+    expect(data.weekCoNumTurnoverMap.weekCoNum).toBe(sumFigures([1, 2], monday, day).orders);
   });
 
   it('answer an empty choice of shops with zeros and a range that is no range with a failure', async () => {
@@ -100,5 +103,49 @@ describe('analysis blocks', () => {
     const visitors = (await get('/business/numberCustomers?presentLimit=10&presentShopId=1,2')).data;
     expect(visitors).toHaveLength(10);
     expect(visitors[9]).toEqual({ days: today(), num: sumFigures([1, 2], today(), today()).customers });
+  });
+});
+
+describe('days that have not come', () => {
+  const tomorrow = addDays(today(), 1);
+  const future = `startTime=${tomorrow}&endTime=${addDays(tomorrow, 6)}&presentShopId=1,2,3`;
+
+  /** Every number of a reply but the ids, which name things rather than count them. */
+  function figuresOf(value: unknown, key = ''): number[] {
+    if (typeof value === 'number') return /id$/i.test(key) ? [] : [value];
+    if (typeof value === 'string') return /^-?\d+(\.\d+)?$/.test(value) && !/id$|time$|no$/i.test(key) ? [Number(value)] : [];
+    if (Array.isArray(value)) return value.flatMap((item) => figuresOf(item, key));
+    if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => figuresOf(v, k));
+    return [];
+  }
+
+  it.each([
+    '/statistics/overviewData',
+    '/statistics/pieChartData?type=venueMoney',
+    '/statistics/pieChartData?type=teachingMoney',
+    '/statistics/shopTurnover',
+    '/statistics/orderCommodityInfo',
+    '/statistics/orderVenueGroup',
+    '/statistics/memberOverview',
+    '/statistics/coNum',
+    '/business/shopTurnoverData',
+    '/business/payMethod',
+    '/business/commodityHotSellingRanking',
+    '/business/venueHotSellingRanking',
+    '/business/teachingHotSellingRanking',
+  ])('%s answers 0 for them', async (path) => {
+    const { code, data } = await get(`${path}${path.includes('?') ? '&' : '?'}${future}`);
+    expect(code).toBe(200);
+    const { realTimeData: _live, ...dated } = (data ?? {}) as Record<string, unknown>;
+    const numbers = figuresOf(Array.isArray(data) ? data : dated);
+    expect(numbers.filter((n) => n !== 0)).toEqual([]);
+  });
+
+  it('the period figures count from the real today, whatever the range asked', async () => {
+    const asked = (await get(`/business/turnoverData?${future}`)).data;
+    const plain = (await get(`/business/turnoverData?startTime=2024-01-01&endTime=2024-01-31&presentShopId=1,2,3`)).data;
+    expect(asked).toEqual(plain);
+    expect(asked.todayTurnoverMap.todayTurnover).toBe(sumFigures([1, 2, 3], today(), today()).turnover);
+    expect(asked.weekTurnoverMap.weekTurnover).toBe(sumFigures([1, 2, 3], mondayOf(today()), addDays(mondayOf(today()), 6)).turnover);
   });
 });

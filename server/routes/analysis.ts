@@ -36,8 +36,8 @@ export function register(api: Api, db: Db): void {
       return range ? ok(c, { data: answer(c, reportShops(c), ...range) }) : fail(c, BAD_RANGE_TEXT);
     });
 
-  // The figures are seen from the last day of the range.
-  report('/business/turnoverData', (_c, shops, _start, end) => periodFigures(shops, end));
+  // "今日", "昨日" and "本周" are the real ones, whatever range the page has chosen.
+  report('/business/turnoverData', (_c, shops) => periodFigures(shops, today()));
   report('/business/shopTurnoverData', (_c, shops, start, end) => shopTurnover(db, shops, start, end));
   report('/business/payMethod', (_c, shops, start, end) => payMethods(shops, start, end));
   report('/business/commoditySalesCategoriesProportion', (_c, shops, start, end) =>

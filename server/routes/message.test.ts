@@ -76,4 +76,30 @@ describe('cashier messages of the sample server', () => {
     const reloaded = (await call(again, 'GET', `/cashier/info/${String(row?.iId)}`)).data as Record<string, unknown>;
     expect(reloaded.approvalState).toBe(0);
   });
+
+  it("keeps read marks per user: one manager's reading leaves the other's message unread", async () => {
+    const limited = await signIn('13800000001');
+    const [row] = (await list(manager, 'iClass=1&iState=0&pageSize=100')).rows?.filter((r) => r.shopName !== '星耀台球(万达广场店)') ?? [];
+    const iId = row?.iId;
+    const unreadSum = async (token: string) =>
+      ((await call(token, 'GET', '/cashier/info/homeData')).data as Array<{ sum: number }>).reduce((total, g) => total + g.sum, 0);
+    const before = await unreadSum(limited);
+    await call(manager, 'PUT', '/cashier/info/updateStatus', { iId });
+    expect(((await call(manager, 'GET', `/cashier/info/${String(iId)}`)).data as { iState: string }).iState).toBe('1');
+    expect(((await call(limited, 'GET', `/cashier/info/${String(iId)}`)).data as { iState: string }).iState).toBe('0');
+    expect(await unreadSum(limited)).toBe(before);
+    expect((await list(limited, 'iClass=1&iState=0')).rows?.some((r) => r.iId === iId)).toBe(true);
+  });
+
+  it('shows the assistant only the notices about them, none of the cashier approvals', async () => {
+    const assistant = await signIn('13800000002');
+    const rows = (await list(assistant, '')).rows ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => ['10', '11', '12', '13', '14'].includes(String(row.iClass)))).toBe(true);
+    expect(rows.every((row) => String(row.iContext).includes('助教：李娜;'))).toBe(true);
+    const groups = (await call(assistant, 'GET', '/cashier/info/homeData')).data as Array<{ type: number; sum: number }>;
+    expect(groups.filter((g) => g.type !== 3).every((g) => g.sum === 0)).toBe(true);
+    const approval = (await list(manager, 'iClass=0')).rows?.[0];
+    expect((await call(assistant, 'GET', `/cashier/info/${String(approval?.iId)}`)).code).toBe(500);
+  });
 });

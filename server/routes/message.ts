@@ -11,20 +11,37 @@ function sameValue(row: string | number, wanted: string | undefined): boolean {
   return Number(row) === Number(wanted);
 }
 
+/** The assistant an assistant's account stands for; none for managers. */
+function assistantName(db: Db, user: UserRow): string | undefined {
+  if (!user.profile.roles.some((role) => role.roleKey === 'zj')) return undefined;
+  return db.assistants.find((row) => row.teachingId === user.profile.teachingId)?.teachingName ?? '';
+}
+
+/** The messages of the user's shops; an assistant sees only the notices about themselves. */
 function visible(db: Db, user: UserRow): MessageRow[] {
   const shops = userShopIds(user);
-  return db.messages.filter((row) => shops.includes(row.shopId));
+  const self = assistantName(db, user);
+  return db.messages.filter(
+    (row) =>
+      shops.includes(row.shopId) &&
+      (self === undefined || (row.iType === FAMILY.assistant && row.addressee !== '' && row.addressee === self)),
+  );
 }
 
 /** The older transfer records are listed only when their family is asked for by name. */
 const current = (row: MessageRow) => row.iType !== FAMILY.transfer;
-const unread = (row: MessageRow) => row.iState === '0';
+/** Read marks are each user's own: one manager's reading leaves another's red dot. */
+const stateFor = (row: MessageRow, user: UserRow) => (row.iState === '1' || row.readBy.includes(user.profile.userId) ? '1' : '0');
+const markRead = (row: MessageRow, user: UserRow) => {
+  if (!row.readBy.includes(user.profile.userId)) row.readBy.push(user.profile.userId);
+};
 
-function answer(db: Db, row: MessageRow): Record<string, unknown> {
+function answer(db: Db, row: MessageRow, user: UserRow): Record<string, unknown> {
   const shop = db.shops.find((s) => s.shopId === row.shopId);
-  const { fields, shopId: _shopId, approvalState, ...base } = row;
+  const { fields, shopId: _shopId, approvalState, addressee: _addressee, readBy: _readBy, ...base } = row;
   return {
     ...base,
+    iState: stateFor(row, user),
     ...fields,
     ...(approvalState === null ? {} : { approvalState }),
     businessName: shop?.businessName ?? '',
@@ -38,7 +55,8 @@ function find(db: Db, user: UserRow, iId: string): MessageRow | undefined {
 
 export function register(api: Api, db: Db): void {
   api.get('/cashier/info/homeData', (c) => {
-    const rows = visible(db, currentUser(c)).filter((row) => current(row) && unread(row));
+    const user = currentUser(c);
+    const rows = visible(db, user).filter((row) => current(row) && stateFor(row, user) === '0');
     const data = MESSAGE_GROUPS.map(({ tag, title, type, tabs }) => ({
       tag,
       title,
@@ -50,7 +68,8 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/info/infoTab/:type', (c) => {
     const group = MESSAGE_GROUPS.find((g) => String(g.type) === c.req.param('type'));
-    const rows = visible(db, currentUser(c)).filter((row) => current(row) && unread(row));
+    const user = currentUser(c);
+    const rows = visible(db, user).filter((row) => current(row) && stateFor(row, user) === '0');
     const data = (group?.tabs ?? []).map(({ id, label }) => ({
       id,
       label,
@@ -61,20 +80,22 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/info/list', (c) => {
     const iType = c.req.query('iType');
-    const rows = visible(db, currentUser(c)).filter(
+    const user = currentUser(c);
+    const rows = visible(db, user).filter(
       (row) =>
         (iType === undefined || iType.trim() === '' ? current(row) : sameValue(row.iType, iType)) &&
         sameValue(row.iClass, c.req.query('iClass')) &&
-        sameValue(row.iState, c.req.query('iState')),
+        sameValue(stateFor(row, user), c.req.query('iState')),
     );
     const page = paged(c, rows);
-    return ok(c, { rows: page.rows.map((row) => answer(db, row)), total: page.total });
+    return ok(c, { rows: page.rows.map((row) => answer(db, row, user)), total: page.total });
   });
 
   api.put('/cashier/info/updateStatus', async (c) => {
-    const row = find(db, currentUser(c), text(await readBody(c), 'iId'));
+    const user = currentUser(c);
+    const row = find(db, user, text(await readBody(c), 'iId'));
     if (!row) return fail(c, '消息不存在');
-    row.iState = '1';
+    markRead(row, user);
     return ok(c);
   });
 
@@ -90,13 +111,14 @@ export function register(api: Api, db: Db): void {
     row.approvalState = decision;
     row.approvalName = user.profile.nickName;
     row.approvalTime = timestamp();
-    row.iState = '1';
+    markRead(row, user);
     return ok(c);
   });
 
   api.get('/cashier/info/:iId', (c) => {
-    const row = find(db, currentUser(c), c.req.param('iId'));
+    const user = currentUser(c);
+    const row = find(db, user, c.req.param('iId'));
     if (!row) return fail(c, '消息不存在');
-    return ok(c, { data: answer(db, row) });
+    return ok(c, { data: answer(db, row, user) });
   });
 }

@@ -1,27 +1,36 @@
+import { ref } from 'vue';
 import { closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant';
 
 // The toast is one slot, as on a phone: a toast replaces the loading indicator. Hiding the
 // indicator must not take away a message that has replaced it, so the slot's kind is tracked.
 let slot: 'none' | 'toast' | 'loading' = 'none';
 
+/** Whether the loading indicator is up; the progress bar stays away while it is. */
+export const loadingShown = ref(false);
+
+function fill(kind: typeof slot): void {
+  slot = kind;
+  loadingShown.value = kind === 'loading';
+}
+
 export function toast(message: string, duration = 2000): void {
-  slot = 'toast';
+  fill('toast');
   showToast({ message, duration, forbidClick: false });
 }
 
 export function successToast(message: string, duration = 1500): void {
-  slot = 'toast';
+  fill('toast');
   showSuccessToast({ message, duration });
 }
 
 export function showLoading(message = '加载中'): void {
-  slot = 'loading';
+  fill('loading');
   showLoadingToast({ message, duration: 0, forbidClick: true });
 }
 
 export function hideLoading(): void {
   if (slot !== 'loading') return;
-  slot = 'none';
+  fill('none');
   closeToast();
 }
 

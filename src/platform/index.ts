@@ -18,3 +18,4 @@ export { useGlobalEvent, type GlobalEventListener } from './useGlobalEvent';
 export { getClientId, onNotificationClick, type PushPayload } from './push';
 export { closeSplash } from './screen';
 export { postJson, postForm } from './http';
+export { beginProgress } from './progress';

@@ -1,5 +1,5 @@
 import { API_URL, NETWORK_TIMEOUT_MS } from '@/config/settings';
-import { ENTRY_ROUTE, getStorage, hideLoading, reLaunch, toast } from '@/platform';
+import { ENTRY_ROUTE, beginProgress, getStorage, hideLoading, reLaunch, toast } from '@/platform';
 import { sameCode } from '@/common/utils/code';
 import { useUserStore } from '@/common/store/modules/user';
 
@@ -79,6 +79,7 @@ export async function request<D = unknown, R = unknown>(record: RequestRecord): 
 
   let response: Response;
   let body: unknown;
+  const done = beginProgress();
   try {
     response = await fetch(url, {
       method: record.method,
@@ -92,6 +93,8 @@ export async function request<D = unknown, R = unknown>(record: RequestRecord): 
     hideLoading();
     toast(FAILURE_TEXT);
     throw error;
+  } finally {
+    done();
   }
 
   const envelope = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelope<D, R>) : undefined;

@@ -9,7 +9,12 @@ import {
   legendLines,
   lineOption,
   lineWidthRatio,
+  opensAtEnd,
+  pieColor,
+  textWidth,
   toValue,
+  wrapLabel,
+  PIE_LABEL_WIDTH,
   type ChartOption,
 } from './options';
 import type { ChartData } from './types';
@@ -143,5 +148,87 @@ describe('chart options', () => {
   it('keeps room above the plot for a legend that wraps', () => {
     expect(legendLines(['营业额', '客单数'])).toBe(1);
     expect(legendLines(['营业额', '会员充值金额', '卡片充值金额', '商品销售额', '实际台桌费', '陪打费', '超休费'])).toBe(3);
+  });
+
+  it.each([
+    ['a name that fits stays whole', '斯诺克', 80, '斯诺克'],
+    ['a bracket stays with its text', '星耀台球(滨江店)', 80, '星耀台球\n(滨江店)'],
+    ['a closing bracket never starts a line', '星耀台球(中山路店)', 100, '星耀台球\n(中山路店)'],
+    ['full-width brackets too', '星耀台球（万达广场店）', 80, '星耀台球\n（万达广场店）'],
+    ['latin words are not cut', 'Red Bull 能量饮料', 60, 'Red Bull\n能量饮料'],
+    ['a word wider than a line stands alone', 'VIP1', 10, 'VIP1'],
+  ])('label wrapping: %s', (_, text, width, wrapped) => {
+    const lines = wrapLabel(text, width, 11);
+    expect(lines).toBe(wrapped);
+    for (const line of lines.split('\n')) expect(/^[)）]/.test(line)).toBe(false);
+  });
+
+  it('label wrapping keeps every line within its width and loses no character', () => {
+    const text = '星耀台球(万达广场店)会员卡充值(线上)';
+    const lines = wrapLabel(text, 60, 11).split('\n');
+    expect(lines.join('')).toBe(text);
+    for (const line of lines) expect(textWidth(line, 11) <= 60 || line.length <= 3).toBe(true);
+    for (const line of lines) expect(/[(（]$/.test(line) || /^[)）]/.test(line)).toBe(false);
+  });
+
+  it('pie: a long name wraps whole within the label instead of being cut', () => {
+    const [series] = seriesOf(circularOption(pie));
+    expect(series!.label.overflow).toBe('break');
+    const format = series!.label.formatter as (p: Loose) => string;
+    expect(format({ data: {}, name: '星耀台球(滨江店)', percent: 40 })).toBe(`${wrapLabel('星耀台球(滨江店)', PIE_LABEL_WIDTH, 11)}\n40%`);
+    expect(format({ data: {}, name: '星耀台球(滨江店)', percent: 40 })).not.toContain('…');
+  });
+
+  it('pie: no two sectors share a colour, up to far more slices than the sample data gives', () => {
+    const colours = Array.from({ length: 40 }, (_, i) => pieColor(i));
+    expect(new Set(colours).size).toBe(40);
+    expect(colours.slice(0, 9)).toEqual([
+      '#3e5b79',
+      '#b17185',
+      '#e87786',
+      '#e8b699',
+      '#86ae9b',
+      '#4da3b7',
+      '#494f88',
+      '#f4ce72',
+      '#ea7ccc',
+    ]);
+    expect(PIE_COLORS.length).toBeGreaterThanOrEqual(16);
+    const many: ChartData = { series: [{ data: Array.from({ length: 18 }, (_, i) => ({ name: `商品${i}`, value: 10 })) }] };
+    const sectors = seriesOf(circularOption(many))[0]!.data.map((d: Loose) => d.itemStyle.color);
+    expect(new Set(sectors).size).toBe(18);
+  });
+
+  it('columns: category labels wrap whole words, brackets kept with their text', () => {
+    const shops: ChartData = {
+      categories: ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'],
+      series: [{ name: '营业额', data: [1, 2, 3] }],
+    };
+    const label = axis(barOption(shops), 'xAxis').axisLabel;
+    expect(label.overflow).toBeUndefined();
+    const lines = (label.formatter('星耀台球(万达广场店)') as string).split('\n');
+    expect(lines.join('')).toBe('星耀台球(万达广场店)');
+    expect(lines.some((line) => /^[)）]/.test(line))).toBe(false);
+  });
+
+  it('columns: a series named as the right axis gets its own value axis there', () => {
+    const option = barOption(columns, { rightAxis: '数量' });
+    const axes = option.yAxis as Loose[];
+    expect(axes).toHaveLength(2);
+    expect(axes.map((a) => a.min)).toEqual([0, 0]);
+    expect(seriesOf(option).map((s) => [s.name, s.yAxisIndex])).toEqual([
+      ['金额', 0],
+      ['数量', 1],
+    ]);
+    expect(Array.isArray(barOption(columns).yAxis)).toBe(false);
+  });
+
+  it.each([
+    ['ten days', Array.from({ length: 10 }, (_, i) => `12-${String(i + 1).padStart(2, '0')}`), true],
+    ['ten full dates', Array.from({ length: 10 }, (_, i) => `2026-12-${String(i + 1).padStart(2, '0')}`), true],
+    ['four days fit the view', ['12-01', '12-02', '12-03', '12-04'], false],
+    ['names, not days', Array.from({ length: 10 }, (_, i) => `台桌${i}`), false],
+  ])('line over %s opens at its end: %s', (_, categories, atEnd) => {
+    expect(opensAtEnd({ categories, series: [{ name: '营业额', data: categories.map(() => 1) }] })).toBe(atEnd);
   });
 });

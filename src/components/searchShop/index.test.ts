@@ -50,6 +50,18 @@ describe('shop mode', () => {
     expect(wrapper.emitted('shopChange')?.[0]?.[0]).toEqual([SHOPS[0], SHOPS[2]]);
   });
 
+  it('ticks the scope its host applies: shops passed at creation, then every reset', async () => {
+    const pinia = withShops();
+    const wrapper = mount(search, { props: { type: 1, ticked: [2] }, global: { plugins: [pinia] } });
+    const ticked = () => wrapper.findAll('.filter-section__shop .van-checkbox__icon--checked').length;
+    expect(ticked()).toBe(1);
+    await button(wrapper, '确认').trigger('click');
+    expect(wrapper.emitted('shopChange')?.[0]?.[0]).toEqual([SHOPS[1]]);
+    await wrapper.setProps({ ticked: [1, 2, 3] });
+    expect(ticked()).toBe(3);
+    expect(wrapper.find('.filter-section__all .van-checkbox__icon--checked').exists()).toBe(true);
+  });
+
   it('refuses an empty choice with "请选择店铺", also when the user has no shop', async () => {
     for (const shops of [SHOPS, []]) {
       const wrapper = mountSearch(1, shops);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { datePresets, defaultReportFilter } from './reportFilter';
+import { datePresets, defaultReportFilter, passedShops } from './reportFilter';
+import type { ShopEntry } from '@/common/api/types';
 
 const at = (day: string) => new Date(`${day}T10:00:00`);
 const preset = (day: string, name: string) => datePresets(at(day)).find((entry) => entry.name === name)?.date;
@@ -41,5 +42,22 @@ it('the default filter is today to today with every shop', () => {
     startTime: '2024-05-15',
     endTime: '2024-05-15',
     presentShopId: [3, 1],
+  });
+});
+
+describe('passedShops', () => {
+  const shop = (id: number): ShopEntry => ({ id, shopId: id, name: `店${id}`, shopName: `店${id}` });
+  const mine = [shop(1), shop(3), shop(5)];
+
+  it.each([
+    ["one of the user's shops", '3', [3]],
+    ["the user's shops, in the user's order", '5,1', [1, 5]],
+    ["the user's shops beside a foreign one", '3,9', [3]],
+    ["only foreign shops: all of the user's", '8,9', [1, 3, 5]],
+    ["nothing passed: all of the user's", undefined, [1, 3, 5]],
+    ["an empty text: all of the user's", '', [1, 3, 5]],
+    ["no ids at all: all of the user's", 'abc,,', [1, 3, 5]],
+  ])('%s', (_, passed, ids) => {
+    expect(passedShops(passed, mine).map((entry) => entry.id)).toEqual(ids);
   });
 });

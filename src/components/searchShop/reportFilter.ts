@@ -63,3 +63,19 @@ export function datePresets(now: Date = new Date()): DatePreset[] {
   ];
   return presets.map(([name, date], index) => ({ name, date, checked: index === 0 }));
 }
+
+/**
+ * The shops a page opened from another one starts from: those of the passed ids ("3,5") that are
+ * the user's, in the user's order; all of the user's shops when none of them is (nothing passed, or
+ * ids of shops the user may not see).
+ */
+export function passedShops(passed: string | undefined, shops: ShopEntry[]): ShopEntry[] {
+  const ids = new Set(
+    (passed ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== ''),
+  );
+  const mine = shops.filter((shop) => ids.has(String(shop.id)));
+  return mine.length > 0 ? mine : shops;
+}
