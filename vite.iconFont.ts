@@ -11,13 +11,15 @@ import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { vantPart } from './vite.vantStyles.ts';
+import { vantImportedNames, vantPart } from './vite.vantStyles.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const VANT_ES = join(ROOT, 'node_modules', 'vant', 'es');
 export const ICON_CSS = join(VANT_ES, 'icon', 'index.css');
 /** Where the cut font is written for the CSS to point at; Vite then hashes and emits it like any asset. */
 const CUT_FONT = join(ROOT, 'node_modules', '.cache', 'tessivo-icons', 'vant-icon.woff2');
+/** The emitted font: the cut font's name with Vite's hash. */
+const FONT_FILE = /(^|\/)vant-icon-[\w-]+\.woff2$/;
 
 export interface IconSet {
   /** Each icon's name and the code point of its glyph. */
@@ -55,18 +57,7 @@ export function iconNamesIn(code: string, known: ReadonlySet<string>): Set<strin
 
 /** The kit parts a source uses: its named imports from 'vant' and its `<van-*>` / `<VanX>` tags. */
 export function vantPartsIn(code: string): Set<string> {
-  const parts = new Set<string>();
-  for (const match of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g)) {
-    if (/^import\s+type\s/.test(match[0])) continue;
-    for (const raw of (match[1] ?? '').split(',')) {
-      const name =
-        raw
-          .trim()
-          .split(/\s+as\s+/)[0]
-          ?.trim() ?? '';
-      if (name !== '' && !name.startsWith('type ')) parts.add(vantPart(name));
-    }
-  }
+  const parts = new Set(vantImportedNames(code).map(vantPart));
   for (const [, tag] of code.matchAll(/<van-([a-z][a-z0-9-]*)/g)) parts.add(tag!);
   for (const [, tag] of code.matchAll(/<Van([A-Z][A-Za-z0-9]*)/g)) parts.add(vantPart(tag!));
   return parts;
@@ -148,10 +139,14 @@ export function rewriteIconCss(css: string, icons: ReadonlySet<string>, fontUrl:
 
 export function iconFont(): Plugin {
   let icons = new Set<string>();
+  let base = '/';
   return {
     name: 'tessivo-icon-font',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      base = config.base;
+    },
     async buildStart() {
       const set = readIconSet(readFileSync(ICON_CSS, 'utf8'));
       icons = collectIcons(join(ROOT, 'src'), new Set(set.codepoints.keys()));
@@ -164,6 +159,16 @@ export function iconFont(): Plugin {
     transform(code, id) {
       if (id.split('?')[0] !== ICON_CSS) return null;
       return { code: rewriteIconCss(code, icons, relative(dirname(ICON_CSS), CUT_FONT).split('\\').join('/')), map: null };
+    },
+    // The sign-in page already draws icons: the font is asked for with the page, not after its script ran.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const font = Object.values(context.bundle ?? {}).find((item) => item.type === 'asset' && FONT_FILE.test(item.fileName));
+        if (!font) return [];
+        const attrs = { rel: 'preload', href: `${base}${font.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' };
+        return [{ tag: 'link', attrs, injectTo: 'head' }];
+      },
     },
   };
 }

@@ -83,6 +83,8 @@ test.describe('installing on a phone', () => {
     // The agreement's tick is drawn by the icon font.
     await expect.poll(() => fonts.length).toBeGreaterThan(0);
     expect(fonts[0]).toMatch(/^\/assets\/vant-icon-[\w-]+\.woff2$/);
+    // It is asked for with the page, not only once the script has drawn an icon.
+    expect(await page.locator('link[rel="preload"][as="font"]').getAttribute('href')).toBe(fonts[0]);
     const size = await page.evaluate(async (path) => (await (await fetch(path)).arrayBuffer()).byteLength, fonts[0]!);
     expect(size).toBeLessThan(12_000);
   });
@@ -160,12 +162,25 @@ async function openNotices(page: Page): Promise<void> {
 const homeShows = async (request: APIRequestContext) =>
   (await requestLog(request)).filter((r) => r.method === 'GET' && r.path === '/business/homepageData').length;
 
+const GESTURE_CODE = /\/swipeGesture-[\w-]+\.js$/;
+
+/** The requests for the gesture's code a page makes from now on. */
+function gestureLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (GESTURE_CODE.test(request.url())) loads.push(request.url());
+  });
+  return loads;
+}
+
 const pageOffset = (page: Page) => page.locator('#app').evaluate((app: HTMLElement) => app.style.left);
 
 for (const how of ['ios', 'display-mode'] as const) {
   test(`opened from the home screen (${how}), a swipe from the left edge closes a pushed page`, async ({ page, request }) => {
     await openedFromHomeScreen(page, how);
+    const gesture = gestureLoads(page);
     await signIn(page, MANAGER);
+    expect(gesture.length).toBeGreaterThan(0);
     await openNotices(page);
     await clearLog(request);
     await swipe(page, LONG);
@@ -226,11 +241,13 @@ test.describe('swipe-back gesture, opened from the home screen', () => {
   });
 });
 
-test('in a browser tab the app adds no gesture of its own', async ({ page }) => {
+test('in a browser tab the app adds no gesture of its own, nor loads it', async ({ page }) => {
+  const gesture = gestureLoads(page);
   await signIn(page, MANAGER);
   await openNotices(page);
   await swipe(page, LONG);
   await page.waitForTimeout(400);
   await expect(page).toHaveURL(/#\/pages\/home\/note$/);
   expect(await pageOffset(page)).toBe('');
+  expect(gesture).toEqual([]);
 });

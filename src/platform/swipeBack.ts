@@ -1,154 +1,19 @@
 /**
  * The swipe-back gesture of the app opened from the home screen. A browser tab has the browser's own
- * back gesture and button, so the gesture only runs when the app is shown on its own (display mode
- * "standalone", or the home-screen web app of iOS). It closes a page through the back action, so the
- * page below comes back with its lifecycle as after any back.
+ * back gesture and button, so there the gesture is not even loaded: it only runs when the app is shown
+ * on its own (display mode "standalone", or the home-screen web app of iOS).
  */
-import { nextTick } from 'vue';
-import { getCurrentPages, navigateBack } from './navigation';
-import { startSwipe, type Swipe, type TouchPoint } from './swipeRule';
-
-const SETTLE_MS = 200;
-/** The back action waits for the browser's history; past this the page is put back in place anyway. */
-const BACK_TIMEOUT_MS = 1000;
 
 export function isStandalone(): boolean {
   const ios = (navigator as Navigator & { standalone?: boolean }).standalone === true;
   return ios || (typeof window.matchMedia === 'function' && window.matchMedia('(display-mode: standalone)').matches);
 }
 
-/** Whether the page on top can be closed by the gesture: not a root page, and with a page below it. */
-function canGoBack(): boolean {
-  const pages = getCurrentPages();
-  const top = pages[pages.length - 1];
-  return pages.length > 1 && !!top && !top.route.isQuit && !top.route.isTabBar;
-}
-
-/**
- * What moves with the finger: the page's own box, and each fixed part of it (a bar pinned to the screen
- * does not move with the box that holds it). The box is shifted by its left offset rather than a
- * transform, which would make it the frame of those fixed parts.
- */
-class DraggedPage {
-  private readonly fixed: HTMLElement[] = [];
-  private readonly shade = document.createElement('div');
-
-  constructor(private readonly root: HTMLElement) {
-    this.collectFixed(root, false);
-    Object.assign(this.shade.style, { position: 'fixed', inset: '0', background: '#000', opacity: '0', pointerEvents: 'none' });
-    root.before(this.shade);
-    const page = root.style;
-    page.position = 'relative';
-    page.background = getComputedStyle(document.body).backgroundColor;
-    page.boxShadow = '-6px 0 18px rgba(0, 0, 0, 0.12)';
-    document.documentElement.style.overflowX = 'hidden';
-  }
-
-  private collectFixed(element: Element, framed: boolean): void {
-    for (const child of Array.from(element.children)) {
-      if (!(child instanceof HTMLElement)) continue;
-      const style = getComputedStyle(child);
-      if (style.position === 'fixed' && !framed) {
-        this.fixed.push(child);
-        continue;
-      }
-      this.collectFixed(child, framed || style.transform !== 'none' || style.filter !== 'none');
-    }
-  }
-
-  place(offset: number, animate: boolean): void {
-    const transition = animate ? `${SETTLE_MS}ms ease-out` : '';
-    this.root.style.transition = transition && `left ${transition}`;
-    this.root.style.left = `${offset}px`;
-    for (const element of this.fixed) {
-      element.style.transition = transition && `translate ${transition}`;
-      element.style.translate = `${offset}px 0`;
-    }
-    this.shade.style.transition = transition && `opacity ${transition}`;
-    this.shade.style.opacity = String(0.18 * (1 - offset / Math.max(1, window.innerWidth)));
-  }
-
-  release(): void {
-    for (const element of this.fixed) {
-      element.style.transition = '';
-      element.style.translate = '';
-    }
-    for (const name of ['position', 'left', 'transition', 'background', 'boxShadow'] as const) this.root.style[name] = '';
-    document.documentElement.style.overflowX = '';
-    this.shade.remove();
-  }
-}
-
-const point = (touch: Touch, t: number): TouchPoint => ({ x: touch.clientX, y: touch.clientY, t });
-const wait = (ms: number) => new Promise<void>((done) => window.setTimeout(done, ms));
-
-/** Starts listening for the gesture on the page host `rootId`; does nothing in a browser tab. */
+/** Starts the gesture on the page host with the id `rootId` when the app runs from the home screen. */
 export function startSwipeBack(rootId = 'app'): void {
-  let swipe: Swipe | undefined;
-  let dragged: DraggedPage | undefined;
-  let settling = false;
-  let frame = 0;
-
-  const draw = () => {
-    frame = 0;
-    if (swipe && dragged) dragged.place(swipe.offset, false);
-  };
-
-  async function settle(back: boolean): Promise<void> {
-    const page = dragged;
-    swipe = undefined;
-    dragged = undefined;
-    if (!page) return;
-    settling = true;
-    if (frame) cancelAnimationFrame(frame);
-    frame = 0;
-    page.place(back ? window.innerWidth : 0, true);
-    await wait(SETTLE_MS);
-    if (back) {
-      // The page below is drawn on the history's pop; it is let go of only once that page is in place.
-      const popped = new Promise<void>((done) => window.addEventListener('popstate', () => void nextTick(done), { once: true }));
-      navigateBack();
-      await Promise.race([popped, wait(BACK_TIMEOUT_MS)]);
-    }
-    page.release();
-    settling = false;
-  }
-
-  document.addEventListener(
-    'touchstart',
-    (event) => {
-      if (swipe) {
-        // A second finger ends the gesture.
-        void settle(false);
-        return;
-      }
-      const root = document.getElementById(rootId);
-      const touch = event.touches[0];
-      if (settling || event.touches.length !== 1 || !touch || !root || !root.contains(event.target as Node) || !isStandalone()) return;
-      swipe = startSwipe(point(touch, event.timeStamp), { canGoBack: canGoBack(), width: window.innerWidth });
-    },
-    { passive: true },
+  if (!isStandalone()) return;
+  void import('./swipeGesture').then(
+    ({ listenForSwipeBack }) => listenForSwipeBack(rootId),
+    (error: unknown) => console.warn('swipe-back gesture not loaded', error),
   );
-
-  document.addEventListener(
-    'touchmove',
-    (event) => {
-      const touch = event.touches[0];
-      if (!swipe || !touch) return;
-      if (!swipe.move(point(touch, event.timeStamp))) return;
-      // While the page follows the finger, the move is the gesture's and does not scroll.
-      if (event.cancelable) event.preventDefault();
-      const root = document.getElementById(rootId);
-      if (!dragged && root) dragged = new DraggedPage(root);
-      if (!frame) frame = requestAnimationFrame(draw);
-    },
-    { passive: false },
-  );
-
-  document.addEventListener('touchend', () => {
-    if (swipe) void settle(swipe.end() === 'back');
-  });
-  document.addEventListener('touchcancel', () => {
-    if (swipe) void settle(false);
-  });
 }
