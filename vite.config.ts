@@ -6,9 +6,10 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { sampleServer } from './server/vitePlugin.ts';
 import { vantStyles } from './vite.vantStyles.ts';
+import { iconFont } from './vite.iconFont.ts';
 
 export default defineConfig(({ mode }) => {
-  const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantStyles()];
+  const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantStyles(), iconFont()];
   // The dev server carries the sample REST server on the same port.
   if (mode !== 'test') plugins.push(sampleServer());
   return {

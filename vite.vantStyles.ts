@@ -15,12 +15,9 @@ export function vantPart(name: string): string {
   return bare.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
-/** The style modules a source needs for its named imports from 'vant'. */
-export function vantStyleImports(
-  code: string,
-  exists: (part: string) => boolean = (part) => existsSync(`${VANT_ES}${part}/style/index.mjs`),
-): string[] {
-  const parts = new Set<string>();
+/** The names a source imports from 'vant', types left out. */
+export function vantImportedNames(code: string): string[] {
+  const names: string[] = [];
   for (const match of code.matchAll(NAMED_IMPORT)) {
     if (/^\s*type\s/.test(match[0].slice('import'.length))) continue;
     for (const raw of (match[1] ?? '').split(',')) {
@@ -29,11 +26,18 @@ export function vantStyleImports(
           .trim()
           .split(/\s+as\s+/)[0]
           ?.trim() ?? '';
-      if (name === '' || name.startsWith('type ')) continue;
-      const part = vantPart(name);
-      if (exists(part)) parts.add(part);
+      if (name !== '' && !name.startsWith('type ')) names.push(name);
     }
   }
+  return names;
+}
+
+/** The style modules a source needs for its named imports from 'vant'. */
+export function vantStyleImports(
+  code: string,
+  exists: (part: string) => boolean = (part) => existsSync(`${VANT_ES}${part}/style/index.mjs`),
+): string[] {
+  const parts = new Set(vantImportedNames(code).map(vantPart).filter(exists));
   return [...parts].map((part) => `import 'vant/es/${part}/style/index';`);
 }
 

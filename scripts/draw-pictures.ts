@@ -1,12 +1,14 @@
 /**
  * Draws the section pictures under public/static/image/apps/ as PNG: flat icons in the app's
- * blue and orange with white line art, and one wide header background per section; and the
- * paid-order mark under public/static/image/order/.
+ * blue and orange with white line art, and one wide header background per section; the
+ * paid-order mark under public/static/image/order/; and the app's own icon in public/icons/ for
+ * the home screen: the favicon's black eight-ball on the app's blue.
  * Run: npx tsx scripts/draw-pictures.ts (needs the system Chromium, as the browser tests do).
  */
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.ts';
 
 const BLUE: [string, string] = ['#5b95f7', '#2b6de5'];
 const ORANGE: [string, string] = ['#ffc285', '#ffa758'];
@@ -116,15 +118,38 @@ const PAID_MARK = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48
   <path d="M14 25l7 7 13-14" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+interface AppIcon {
+  file: string;
+  size: number;
+  /** Rounded corners with transparent edges; a home screen that cuts its own shape gets a full square. */
+  rounded: boolean;
+  /** The ball's radius as a share of the icon; a maskable icon keeps it well inside the safe circle. */
+  ball: number;
+}
+
+const APP_ICONS: AppIcon[] = [
+  { file: 'icon-192.png', size: 192, rounded: true, ball: 0.3 },
+  { file: 'icon-512.png', size: 512, rounded: true, ball: 0.3 },
+  { file: 'icon-maskable-512.png', size: 512, rounded: false, ball: 0.25 },
+  { file: 'apple-touch-icon.png', size: 180, rounded: false, ball: 0.3 },
+];
+
+/** Drawn on a 512 canvas and scaled to `size`. */
+function appIcon({ size, rounded, ball }: AppIcon): string {
+  const r = 512 * ball;
+  const face = r * 0.45;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3a7cf0"/><stop offset="1" stop-color="#2456c9"/></linearGradient>
+    <radialGradient id="ball" cx="0.38" cy="0.34" r="0.75"><stop offset="0" stop-color="#4a4a4a"/><stop offset="0.55" stop-color="#1b1b1b"/><stop offset="1" stop-color="#050505"/></radialGradient>
+  </defs>
+  <rect width="512" height="512" rx="${rounded ? 112 : 0}" fill="url(#bg)"/>
+  <circle cx="256" cy="${256 + r * 0.08}" r="${r}" fill="#000" fill-opacity="0.22"/>
+  <circle cx="256" cy="256" r="${r}" fill="url(#ball)"/>
+  <circle cx="256" cy="256" r="${face}" fill="#fff"/>
+  <text x="256" y="256" dy="0.35em" font-size="${face * 1.25}" font-weight="700" text-anchor="middle" font-family="'Noto Sans', 'DejaVu Sans', sans-serif" fill="#1b1b1b">8</text>
+  <circle cx="${256 - r * 0.42}" cy="${256 - r * 0.5}" r="${r * 0.13}" fill="#fff" fill-opacity="0.35"/>
+</svg>`;
 }
 
 async function main(): Promise<void> {
@@ -145,6 +170,9 @@ async function main(): Promise<void> {
   }
   mkdirSync(join(images, 'order'), { recursive: true });
   await draw(PAID_MARK, join(images, 'order', 'weixin.png'));
+  const icons = join(import.meta.dirname, '..', 'public', 'icons');
+  mkdirSync(icons, { recursive: true });
+  for (const icon of APP_ICONS) await draw(appIcon(icon), join(icons, icon.file));
   await browser.close();
 }
 

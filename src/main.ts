@@ -8,6 +8,7 @@ import { hasPermi } from '@/common/directive/hasPermi';
 import backTop from '@/components/backTop/index.vue';
 import btmLoading from '@/components/btmLoading/index.vue';
 import { registerPushWorker } from '@/platform/push';
+import { startSwipeBack } from '@/platform/swipeBack';
 
 const app = createApp(App);
 app.directive('hasPermi', hasPermi);
@@ -17,6 +18,7 @@ app.config.globalProperties.$dayjs = dayjs;
 app.use(store);
 app.mount('#app');
 registerPushWorker();
+startSwipeBack();
 
 declare module 'vue' {
   interface ComponentCustomProperties {
