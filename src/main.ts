@@ -4,6 +4,7 @@ import 'vant/es/style/base.css';
 import './styles/app.css';
 import App from './App.vue';
 import { store } from '@/common/store';
+import { endLoginOnExpiry } from '@/common/store/loginExpiry';
 import { hasPermi } from '@/common/directive/hasPermi';
 import backTop from '@/components/backTop/index.vue';
 import btmLoading from '@/components/btmLoading/index.vue';
@@ -15,6 +16,7 @@ app.component('backTop', backTop);
 app.component('btmLoading', btmLoading);
 app.config.globalProperties.$dayjs = dayjs;
 app.use(store);
+endLoginOnExpiry();
 app.mount('#app');
 registerPushWorker();
 

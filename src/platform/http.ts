@@ -1,25 +1,39 @@
 import { NETWORK_TIMEOUT_MS } from '@/config/settings';
 
-/** Posts to a service other than the REST server; resolves with the parsed JSON body or undefined. */
-export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpCall {
+  method: HttpMethod;
+  headers?: Record<string, string>;
+  body?: string | FormData;
+}
+
+/**
+ * One HTTP exchange with the network time-out; resolves with the parsed JSON body, or undefined
+ * when the body is not JSON. Rejects only when no reply came.
+ */
+export async function sendHttp(url: string, call: HttpCall): Promise<unknown> {
   const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
+    method: call.method,
+    headers: call.headers ?? {},
+    body: call.body,
     signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
   });
   return parseJson(await response.text());
 }
 
-/** Multipart upload; resolves with the parsed JSON body or undefined. */
-export async function postForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(url, {
+/** Posts to a service other than the REST server; resolves with the parsed JSON body or undefined. */
+export function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  return sendHttp(url, {
     method: 'POST',
-    headers,
-    body: form,
-    signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
   });
-  return parseJson(await response.text());
+}
+
+/** Multipart upload; resolves with the parsed JSON body or undefined. */
+export function postForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<unknown> {
+  return sendHttp(url, { method: 'POST', headers, body: form });
 }
 
 function parseJson(text: string): unknown {

@@ -17,4 +17,4 @@ export { $emit, $on, $off, type EventHandler } from './events';
 export { useGlobalEvent, type GlobalEventListener } from './useGlobalEvent';
 export { getClientId, onNotificationClick, type PushPayload } from './push';
 export { closeSplash } from './screen';
-export { postJson, postForm } from './http';
+export { sendHttp, postJson, postForm, type HttpMethod, type HttpCall } from './http';

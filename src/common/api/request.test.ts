@@ -40,6 +40,8 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   vi.stubEnv('VITE_API_URL', `${base}/api`);
   vi.resetModules();
+  // The app's start-up hands the end of a login to the store; the 401 cases below need the same.
+  (await import('@/common/store/loginExpiry')).endLoginOnExpiry();
   ({ request } = await import('./request'));
 });
 
