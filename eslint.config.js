@@ -5,6 +5,12 @@ import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { layers } from './eslint.layers.js';
+
+/** Only the platform layer talks to the browser's own objects. */
+const DEVICE_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'history', 'location', 'fetch'];
+const DEVICE_MESSAGE = 'only src/platform/ touches the browser: use its navigation, storage, http or screen helpers';
+const TESTS = ['**/*.test.ts', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
@@ -16,7 +22,6 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
   },
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'vue/no-v-html': 'error',
       'vue/multi-word-component-names': 'off',
@@ -24,6 +29,35 @@ export default tseslint.config(
       'vue/component-definition-name-casing': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  { languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-globals': ['error', ...DEVICE_GLOBALS.map((name) => ({ name, message: DEVICE_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...DEVICE_GLOBALS.flatMap((property) => ['globalThis', 'self'].map((object) => ({ object, property, message: DEVICE_MESSAGE }))),
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+server(/|$)',
+              message: 'the app never imports the sample server: it talks to a REST server through request',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A page never borrows another section's files; what two sections share lives in components/ or common/.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { layers },
+    rules: { 'layers/section-boundary': 'error' },
   },
   {
     // No import cycle anywhere in the app or the sample server.
