@@ -30,7 +30,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  // Globals follow the environments of the TypeScript projects: the app runs in the browser, the
+  // sample server, scripts and configs on Node, the browser tests on Node with callbacks run in the page.
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  { files: ['server/**', 'scripts/**', '.ci/**', '*.ts', '*.js', '*.mjs'], languageOptions: { globals: globals.node } },
+  { files: ['public/sw.js'], languageOptions: { globals: globals.serviceworker } },
+  { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', ...TESTS],
@@ -66,7 +71,7 @@ export default tseslint.config(
     // The cycle rule parses each imported .vue file with these options too.
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
     settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.vitest.json' })],
       'import-x/extensions': ['.ts', '.vue', '.js'],
       'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
     },
