@@ -12,7 +12,7 @@ vi.mock('@/platform/navigation', async (original) => ({ ...(await original<objec
 
 const entry = (menuId: number, menuName: string, path = `/apps/${menuId}`): AppMenuEntry => ({ menuId, menuName, path });
 const SECTIONS: AppMenuEntry[] = [
-  { ...entry(1, '报表', ''), children: [entry(11, '店铺概览'), entry(12, '经营概览')] },
+  { ...entry(1, '报表', ''), children: [entry(11, '店铺概览', '/apps/base/shop/index'), entry(12, '经营概览')] },
   { ...entry(2, '助教', ''), children: [entry(21, '助教管理'), entry(22, '助教个人信息', '/apps/table/assistant/detail')] },
 ];
 const MANAGER: UserInfo = { userId: 1, groupShopId: '1,2', teachingId: 9, roles: [{ roleKey: 'admin', roleName: '管理员' }] };
@@ -56,8 +56,19 @@ describe('app search page', () => {
     await type(wrapper, '概览');
     expect(rows(wrapper)).toEqual(['店铺概览']);
     await wrapper.find('.app-search__text').trigger('click');
-    expect(navigateTo).toHaveBeenCalledWith('/apps/11');
+    expect(navigateTo).toHaveBeenCalledWith('/apps/base/shop/index');
     expect(stored()?.map((item) => item.keyword)).toEqual(['店铺概览']);
+  });
+
+  it('remembers an entry whose path is no route but opens nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const wrapper = await openPage();
+    await type(wrapper, '经营');
+    await wrapper.find('.app-search__text').trigger('click');
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('no page at "/apps/12": navigation ignored');
+    expect(stored()?.map((item) => item.keyword)).toEqual(['经营概览']);
+    warn.mockRestore();
   });
 
   it('fills the box from the arrow and keeps the suggestions as they were', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import PageHost from '@/platform/PageHost.vue';
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform';
+import { buildUrl, getCurrentPages, navigateTo, reLaunch, type RoutePath } from '@/platform';
 import { resetNavigation } from '@/platform/navigation';
 import { setPageLoader } from '@/platform/routes';
 import type { CashierMessage } from '@/common/api/message';
@@ -147,7 +147,7 @@ describe('plain message screens', () => {
     ['/pages/comment/news/modifyDuration', '操作页详情', 5, '内容'],
   ])('%s loads its message, marks nothing and shows the operate time', async (path, navTitle, cells, lastLabel) => {
     api.getMessageDetail.mockImplementation(() => reply({ iTitle: '台桌修改时长申请', operateTime: '2026-12-30 09:00:00' }));
-    await navigateTo(`${path}?iId=31`);
+    await navigateTo(buildUrl(path as RoutePath, { iId: 31 }));
     await vi.waitFor(() => expect(top()?.path).toBe(path));
     await settle();
     expect(api.getMessageDetail).toHaveBeenCalledWith('31');

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import PageHost from '@/platform/PageHost.vue';
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform';
+import { getCurrentPages, navigateTo, reLaunch, type RoutePath } from '@/platform';
 import { resetNavigation, startNavigation } from '@/platform/navigation';
 import { fireReachBottom } from '@/platform/lifecycle';
 import backTop from '@/components/backTop/index.vue';
@@ -213,7 +213,7 @@ describe('older lists', () => {
         rows: page(q.pageNum * 100, q.pageNum === 1 ? 10 : 2).map((m) => ({ ...m, commodityOperType: '挂单' })),
       }),
     );
-    await navigateTo(path);
+    await navigateTo(path as RoutePath);
     await settle();
     expect(host.find('.van-nav-bar__title').text()).toBe(title);
     expect(sentQueries()).toEqual([{ pageNum: 1, pageSize: 10, iClass, iType }]);
