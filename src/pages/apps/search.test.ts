@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_ID, fireLoad } from '@/platform/lifecycle';
 import { buildUrl, parseUrl } from '@/platform/url';
 import type { AppMenuEntry, UserInfo } from '@/common/api/types';
-import { useUserStore } from '@/common/store/modules/user';
+import { mountPage, signIn } from '@/test/pages';
 import SearchPage from './search.vue';
 
 const navigateTo = vi.hoisted(() => vi.fn());
@@ -17,17 +16,11 @@ const SECTIONS: AppMenuEntry[] = [
 ];
 const MANAGER: UserInfo = { userId: 1, groupShopId: '1,2', teachingId: 9, roles: [{ roleKey: 'admin', roleName: '管理员' }] };
 
-let pageId = 900;
-
 /** Opens the page as the launcher does: the sections travel through the route's query. */
 async function openPage(sections: AppMenuEntry[] = SECTIONS) {
   setActivePinia(createPinia());
-  useUserStore().setUserInfo(MANAGER);
-  const id = ++pageId;
-  const wrapper = mount(SearchPage, { global: { provide: { [PAGE_ID as symbol]: id } } });
-  fireLoad(id, parseUrl(buildUrl('/pages/apps/search', { list: JSON.stringify(sections) })).query);
-  await flushPromises();
-  return wrapper;
+  signIn({ user: MANAGER });
+  return mountPage(SearchPage, { query: parseUrl(buildUrl('/pages/apps/search', { list: JSON.stringify(sections) })).query });
 }
 
 type Page = Awaited<ReturnType<typeof openPage>>;
@@ -121,9 +114,7 @@ describe('app search page', () => {
 
   it('finds nothing in a route list that is not JSON', async () => {
     setActivePinia(createPinia());
-    const id = ++pageId;
-    const wrapper = mount(SearchPage, { global: { provide: { [PAGE_ID as symbol]: id } } });
-    fireLoad(id, { list: 'not json' });
+    const wrapper = await mountPage(SearchPage, { query: { list: 'not json' } });
     await type(wrapper, '概览');
     expect(rows(wrapper)).toEqual([]);
   });
