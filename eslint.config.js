@@ -24,6 +24,9 @@ export default tseslint.config(
   {
     rules: {
       'vue/no-v-html': 'error',
+      // Every component a template uses is imported by name (the kit's from 'vant', their styles
+      // following the import); only the two global list widgets are registered at start-up.
+      'vue/no-undef-components': ['error', { ignorePatterns: ['^backTop$', '^btmLoading$'] }],
       'vue/multi-word-component-names': 'off',
       // The two global list widgets keep the names pages place them by.
       'vue/component-definition-name-casing': 'off',

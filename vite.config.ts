@@ -1,14 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import type { PluginOption } from 'vite';
-import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { sampleServer } from './server/vitePlugin.ts';
 import { vantStyles } from './vite.vantStyles.ts';
 
 export default defineConfig(({ mode }) => {
-  const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantStyles()];
+  const plugins: PluginOption[] = [vue(), vantStyles()];
   // The dev server carries the sample REST server on the same port.
   if (mode !== 'test') plugins.push(sampleServer());
   return {
