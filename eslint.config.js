@@ -62,6 +62,24 @@ export default tseslint.config(
     },
   },
   {
+    // The browser tests drive the app over HTTP: of the sample server they take types only.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+server(/|$)',
+              allowTypeImports: true,
+              message: 'browser tests take only types from the sample server; they reach it over HTTP',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A page never borrows another section's files; what two sections share lives in components/ or common/.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { layers },
