@@ -1,15 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import type { PluginOption } from 'vite';
-import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { sampleServer } from './server/vitePlugin.ts';
 import { vantStyles } from './vite.vantStyles.ts';
 import { iconFont } from './vite.iconFont.ts';
 
 export default defineConfig(({ mode }) => {
-  const plugins: PluginOption[] = [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantStyles(), iconFont()];
+  const plugins: PluginOption[] = [vue(), vantStyles(), iconFont()];
   // The dev server carries the sample REST server on the same port.
   if (mode !== 'test') plugins.push(sampleServer());
   return {
@@ -17,12 +15,15 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { reportCompressedSize: true, chunkSizeWarningLimit: 1200 },
     test: {
-      environment: 'jsdom',
       // Page tests load their page on first use; a cold transform on a busy machine takes seconds.
       testTimeout: 15_000,
       // Vant's modules import their own CSS, which only Vite's pipeline can load.
       server: { deps: { inline: ['vant'] } },
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts', '*.test.ts'],
+      // The app's tests run in a browser-like document, the sample server's and the build's on plain Node.
+      projects: [
+        { extends: true, test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.ts'] } },
+        { extends: true, test: { name: 'node', environment: 'node', include: ['server/**/*.test.ts', '*.test.ts'] } },
+      ],
       reporters: ['default', ['json', { outputFile: '.reports/unit.json' }]],
     },
   };

@@ -1,6 +1,6 @@
 /**
  * Vite plugin: a named import from 'vant' brings the styles of the parts it names, so components and
- * their CSS stay on demand (the kit's own resolver only styles `<van-*>` tags in templates).
+ * their CSS stay on demand: pages name each kit component they use in an import.
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';

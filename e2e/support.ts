@@ -1,16 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { Fault, LoggedRequest } from '../server/testing';
+
+export type { Fault, LoggedRequest };
 
 export const MANAGER = { phone: '13800000000', password: '123456' };
 export const LIMITED = { phone: '13800000001', password: '123456' };
 export const ASSISTANT = { phone: '13800000002', password: '123456' };
 export const SAMPLE_SMS_CODE = '123456';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
 
 /** Puts the sample server back to its seed and forgets received requests and faults. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -24,16 +20,6 @@ export async function clearLog(request: APIRequestContext): Promise<void> {
 
 export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get('/__test__/log')).json()) as LoggedRequest[];
-}
-
-export interface Fault {
-  path: string;
-  method?: string;
-  kind: 'code' | 'http500' | 'notjson' | '401' | 'delay';
-  code?: number;
-  msg?: string;
-  ms?: number;
-  times?: number;
 }
 
 export async function setFault(request: APIRequestContext, fault: Fault): Promise<void> {

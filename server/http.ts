@@ -2,6 +2,9 @@
 import type { Context, Hono } from 'hono';
 import type { UserRow } from './db';
 import { isDate } from './data/figures';
+import { today } from './clock';
+
+export { timestamp, today } from './clock';
 
 /** Variables the token check puts on every authorised `/api` call. */
 export interface ApiEnv {
@@ -88,18 +91,6 @@ export function userShopIds(user: UserRow): number[] {
 /** The signed-in user of an authorised call. */
 export function currentUser(c: ApiContext): UserRow {
   return c.get('user');
-}
-
-/** Local time as "YYYY-MM-DD HH:mm:ss", the form the server writes times in. */
-export function timestamp(at = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${today(at)} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-}
-
-/** The local day as "YYYY-MM-DD". */
-export function today(at = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
 }
 
 /**

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import PageHost from '@/platform/PageHost.vue';
-import { getCurrentPages, navigateTo, reLaunch, switchTab } from '@/platform';
+import { getCurrentPages, navigateTo, reLaunch, switchTab, type RoutePath } from '@/platform';
 import { resetNavigation } from '@/platform/navigation';
 import { setPageLoader } from '@/platform/routes';
 import { handleNotificationClick, launch } from './launch';
@@ -79,14 +79,14 @@ describe('notification click', () => {
   });
   afterEach(() => host.unmount());
 
-  async function onTop(path: string) {
+  async function onTop(path: RoutePath) {
     await reLaunch('/pages/home/home');
     if (path.startsWith('/pages/comment/comment') || path === '/pages/apps/apps') await switchTab(path);
     else if (path !== '/pages/home/home') await navigateTo(path);
     await settle();
   }
 
-  it.each([
+  it.each<[string, RoutePath, string, string]>([
     ['the message tab', '/pages/comment/comment', 'tok', '/pages/comment/comment'],
     ['a message list', '/pages/comment/news', 'tok', '/pages/comment/news'],
     ['a message detail', '/pages/comment/detail', 'tok', '/pages/comment/detail'],

@@ -1,4 +1,3 @@
-import type { UserInfo } from '@/common/api/types';
 import {
   ENTRY_ROUTE,
   buildUrl,
@@ -6,19 +5,21 @@ import {
   findRoute,
   getCurrentPages,
   getStorage,
+  isRouteUrl,
   navigateTo,
   onNotificationClick,
   parseUrl,
   redirectTo,
   switchTab,
   type PushPayload,
+  type RoutePath,
 } from '@/platform';
 import { initialUrl, startNavigation } from '@/platform/navigation';
 
-const HOME = '/pages/home/home';
+const HOME = '/pages/home/home' satisfies RoutePath;
 
 function hasStoredUser(): boolean {
-  const info = getStorage<UserInfo | ''>('USER_INFO');
+  const info = getStorage('USER_INFO');
   if (!info || typeof info !== 'object') return false;
   return info.userId !== undefined && info.userId !== null && String(info.userId) !== '';
 }
@@ -28,7 +29,7 @@ export function handleNotificationClick(payload: PushPayload): void {
   const pages = getCurrentPages();
   const current = pages[pages.length - 1];
   if (current && current.path.includes('comment')) return;
-  const token = getStorage<string>('TOKEN');
+  const token = getStorage('TOKEN');
   if (typeof token === 'string' && token !== '') {
     void navigateTo(buildUrl('/pages/comment/detail', { iId: payload.iId === undefined ? '' : String(payload.iId) }));
   } else {
@@ -44,7 +45,7 @@ export async function launch(): Promise<void> {
   if (hasStoredUser()) {
     closeSplash();
     await switchTab(HOME);
-    if (resume) {
+    if (resume && isRouteUrl(resume)) {
       const route = findRoute(parseUrl(resume).path);
       if (route?.isTabBar) await switchTab(route.path);
       else if (route && route.path !== ENTRY_ROUTE) await navigateTo(resume);

@@ -17,7 +17,7 @@
  * Days after the server's today have had no business yet: they count as zero everywhere, so a
  * range that reaches into the future ("本周", "本月") adds up only the days that have come.
  */
-import { today } from '../http';
+import { today } from '../clock';
 
 export interface DayFigures {
   /** 营业额 and its parts: 台费, 助教费, 商品费, 会员充值. */

@@ -1,8 +1,8 @@
-export { ROUTES, TAB_ROUTES, ENTRY_ROUTE, findRoute, type RouteRecord } from './routes';
+export { ROUTES, TAB_ROUTES, ENTRY_ROUTE, findRoute, isRoutePath, type RouteRecord, type RoutePath, type RouteUrl } from './routes';
 export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, type PageEntry } from './navigation';
 export { onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, type PageScrollEvent } from './lifecycle';
-export { buildUrl, parseUrl, type Query, type QueryInput } from './url';
-export { getStorage, setStorage, removeStorage, removeStorageLater } from './storage';
+export { buildUrl, parseUrl, isRouteUrl, toRouteUrl, type Query, type QueryInput } from './url';
+export { getStorage, setStorage, removeStorage, removeStorageLater, type StorageKey, type StorageMap } from './storage';
 export {
   toast,
   successToast,
@@ -17,5 +17,5 @@ export { $emit, $on, $off, type EventHandler } from './events';
 export { useGlobalEvent, type GlobalEventListener } from './useGlobalEvent';
 export { getClientId, onNotificationClick, type PushPayload } from './push';
 export { closeSplash } from './screen';
-export { postJson, postForm } from './http';
+export { sendHttp, postJson, postForm, type HttpMethod, type HttpCall } from './http';
 export { beginProgress } from './progress';

@@ -4,7 +4,7 @@ import { mount, flushPromises } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
 import { onHide, onLoad, onReachBottom, onShow, onUnload } from './lifecycle';
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resetNavigation, startNavigation, switchTab } from './navigation';
-import { setPageLoader } from './routes';
+import { setPageLoader, type RouteUrl } from './routes';
 
 const log: string[] = [];
 
@@ -125,7 +125,7 @@ describe('navigation stack', () => {
   });
 
   it.each([
-    ['an unknown path', () => navigateTo('/apps/nowhere')],
+    ['an unknown path', () => navigateTo('/apps/nowhere' as RouteUrl)],
     ['a route whose page is not built', () => (setPageLoader('/apps/base/shop/index', undefined), navigateTo('/apps/base/shop/index'))],
     ['a push of a tab route', () => navigateTo(APPS)],
     ['a tab switch to a page that is not a tab', () => switchTab(A)],

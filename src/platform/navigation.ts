@@ -1,6 +1,6 @@
 import { markRaw, nextTick, reactive, type Component } from 'vue';
 import { fireHide, fireLoad, firePageScroll, fireReachBottom, fireShow, fireUnload } from './lifecycle';
-import { findPageLoader, findRoute, type RouteRecord } from './routes';
+import { findPageLoader, findRoute, type RouteRecord, type RouteUrl } from './routes';
 import { parseUrl, queryString, type Query } from './url';
 
 export interface PageEntry {
@@ -119,7 +119,7 @@ export function pageMounted(entry: PageEntry): void {
 }
 
 /** Pushes a page on top. A tab route or an unknown path is refused with a warning. */
-export async function navigateTo(url: string): Promise<void> {
+export async function navigateTo(url: RouteUrl): Promise<void> {
   const { path } = parseUrl(url);
   if (findRoute(path)?.isTabBar) {
     console.warn(`"${path}" is a tab page: open it with switchTab`);
@@ -133,7 +133,7 @@ export async function navigateTo(url: string): Promise<void> {
 }
 
 /** Replaces the top page. */
-export async function redirectTo(url: string): Promise<void> {
+export async function redirectTo(url: RouteUrl): Promise<void> {
   const entry = await open(url);
   if (!entry) return;
   const old = top();
@@ -147,7 +147,7 @@ export async function redirectTo(url: string): Promise<void> {
 }
 
 /** Closes every page, tab pages included, and opens `url` alone. */
-export async function reLaunch(url: string): Promise<void> {
+export async function reLaunch(url: RouteUrl): Promise<void> {
   const entry = await open(url);
   if (!entry) return;
   close([...state.tabs.filter((t) => !state.stack.includes(t)), ...state.stack]);
@@ -160,7 +160,7 @@ export async function reLaunch(url: string): Promise<void> {
 }
 
 /** Shows a tab page, closing every page that is not a tab page. */
-export async function switchTab(url: string): Promise<void> {
+export async function switchTab(url: RouteUrl): Promise<void> {
   const { path } = parseUrl(url);
   if (!findRoute(path)?.isTabBar) {
     console.warn(`"${path}" is not a tab page: switchTab ignored`);

@@ -11,7 +11,7 @@ export const NOTIFICATION_CLICK = 'tessivo:notificationclick';
 
 /** This phone's push client id, made once and kept in storage. */
 export function getClientId(): string {
-  const stored = getStorage<string>(CLIENT_ID_KEY);
+  const stored = getStorage(CLIENT_ID_KEY);
   if (typeof stored === 'string' && stored) return stored;
   const id = crypto.randomUUID().replace(/-/g, '');
   setStorage(CLIENT_ID_KEY, id);

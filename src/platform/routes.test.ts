@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES, TAB_ROUTES, findRoute } from './routes';
+import { ENTRY_ROUTE, ROUTES, TAB_ROUTES, findRoute, isRoutePath, type RouteUrl } from './routes';
+import { buildUrl, isRouteUrl } from './url';
 
 describe('route table', () => {
   it('declares 111 routes with unique paths', () => {
@@ -43,5 +44,24 @@ describe('route table', () => {
     expect(twice).toEqual(
       ['公告中心', '助教排行', '商品分类', '台桌概览', '员工调店申请', '库存记录', '批次列表', '更多操作', '营业额'].sort(),
     );
+  });
+});
+
+describe('typed page addresses', () => {
+  it('accepts route paths with or without a query and refuses a mistyped one', () => {
+    const good: RouteUrl[] = [buildUrl('/apps/table/table/detail', { venueId: 3 }), '/pages/agree/agree?type=1', ENTRY_ROUTE];
+    // @ts-expect-error a path that is not in the route table is no page address
+    const wrong: RouteUrl = '/apps/table/tabel/detail';
+    expect(good.every(isRouteUrl)).toBe(true);
+    expect(isRouteUrl(wrong)).toBe(false);
+  });
+
+  it.each([
+    ['/pages/home/home', true],
+    ['/pages/home/home?x=1', false],
+    ['/apps/nowhere', false],
+    ['', false],
+  ])('isRoutePath(%j) is %s', (path, expected) => {
+    expect(isRoutePath(path)).toBe(expected);
   });
 });

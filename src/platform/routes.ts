@@ -2,7 +2,7 @@
 export type StatusBarText = 'black' | 'white';
 
 export interface RouteRecord {
-  path: string;
+  path: RoutePath;
   title: string;
   statusBarText: StatusBarText;
   isQuit: boolean;
@@ -10,12 +10,17 @@ export interface RouteRecord {
 }
 
 /** The four tab pages, in tab order. */
-export const TAB_ROUTES = ['/pages/home/home', '/pages/comment/comment', '/pages/apps/apps', '/pages/user/user'] as const;
+export const TAB_ROUTES = [
+  '/pages/home/home',
+  '/pages/comment/comment',
+  '/pages/apps/apps',
+  '/pages/user/user',
+] as const satisfies readonly RoutePath[];
 
-export const ENTRY_ROUTE = '/pages/login/login';
+export const ENTRY_ROUTE = '/pages/login/login' satisfies RoutePath;
 
 // [path, title] in the order the app declares them; flags are derived below.
-const TABLE: ReadonlyArray<readonly [string, string]> = [
+const TABLE = [
   ['/pages/login/login', '登录'],
   ['/pages/login/forgotPassword', '忘记密码'],
   ['/pages/login/register', '用户注册'],
@@ -127,7 +132,12 @@ const TABLE: ReadonlyArray<readonly [string, string]> = [
   ['/message/assistant/index', '助教消息'],
   ['/user/user/userInfo', '个人信息'],
   ['/user/user/resetPassword', '修改密码'],
-];
+] as const satisfies ReadonlyArray<readonly [string, string]>;
+
+/** Every path of the route table. */
+export type RoutePath = (typeof TABLE)[number][0];
+/** A page address: a route path, possibly with a query ("/pages/agree/agree?type=1"). */
+export type RouteUrl = RoutePath | `${RoutePath}?${string}`;
 
 const isTab = (path: string) => (TAB_ROUTES as readonly string[]).includes(path);
 
@@ -143,10 +153,15 @@ export const ROUTES: readonly RouteRecord[] = TABLE.map(([path, title]) => ({
   isTabBar: isTab(path),
 }));
 
-const BY_PATH = new Map(ROUTES.map((r) => [r.path, r]));
+const BY_PATH = new Map<string, RouteRecord>(ROUTES.map((r) => [r.path, r]));
 
 export function findRoute(path: string): RouteRecord | undefined {
   return BY_PATH.get(path);
+}
+
+/** The guard for paths that come from outside the code (the server's menu, a reloaded address). */
+export function isRoutePath(path: string): path is RoutePath {
+  return BY_PATH.has(path);
 }
 
 export type PageModule = { default: unknown };

@@ -8,7 +8,7 @@ describe('page addresses', () => {
   });
 
   it('joins onto a path that already has a query', () => {
-    expect(buildUrl('/a?x=1', { y: 2 })).toBe('/a?x=1&y=2');
+    expect(buildUrl('/pages/agree/agree?type=1', { y: 2 })).toBe('/pages/agree/agree?type=1&y=2');
   });
 
   it('keeps a malformed escape as it stands', () => {

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { serve, type ServerType } from '@hono/node-server';
@@ -40,6 +39,8 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   vi.stubEnv('VITE_API_URL', `${base}/api`);
   vi.resetModules();
+  // The app's start-up hands the end of a login to the store; the 401 cases below need the same.
+  (await import('@/common/store/loginExpiry')).endLoginOnExpiry();
   ({ request } = await import('./request'));
 });
 

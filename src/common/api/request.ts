@@ -1,9 +1,9 @@
-import { API_URL, NETWORK_TIMEOUT_MS } from '@/config/settings';
-import { ENTRY_ROUTE, beginProgress, getStorage, hideLoading, reLaunch, toast } from '@/platform';
+import { API_URL } from '@/config/settings';
+import { beginProgress, hideLoading, sendHttp, toast, type HttpMethod } from '@/platform';
 import { sameCode } from '@/common/utils/code';
-import { useUserStore } from '@/common/store/modules/user';
+import { bearerHeader } from './auth';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type Method = HttpMethod;
 
 export interface RequestRecord {
   url: string;
@@ -24,7 +24,6 @@ export interface ReplyEnvelope<D = unknown, R = unknown> {
 
 export const FAILURE_TEXT = '请求失败，请稍后重试';
 const EXPIRED_TEXT = '登录已过期，请重新登录';
-const RELAUNCH_DELAY_MS = 800;
 
 const baseUrl = String(API_URL);
 
@@ -50,19 +49,20 @@ function withQuery(url: string, query: string): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+let loginExpired: () => void = () => undefined;
+
+/**
+ * Start-up hands over what ends a login (wiping the login state, then the way back to sign-in),
+ * so that this module needs neither the store nor the pages.
+ */
+export function onLoginExpired(handler: () => void): void {
+  loginExpired = handler;
 }
 
+/** The one road of every call whose reply says the login has ended: the toast, then start-up's handler. */
 export function expireLogin(): void {
   toast(EXPIRED_TEXT);
-  useUserStore().outLogin();
-  setTimeout(() => void reLaunch(ENTRY_ROUTE), RELAUNCH_DELAY_MS);
+  loginExpired();
 }
 
 /**
@@ -70,24 +70,19 @@ export function expireLogin(): void {
  * whatever the HTTP status; a 401 ends the login; any other reply shows the server's message.
  */
 export async function request<D = unknown, R = unknown>(record: RequestRecord): Promise<ReplyEnvelope<D, R>> {
-  const headers: Record<string, string> = { ...(record.header ?? {}) };
-  const token = getStorage<string>('TOKEN');
-  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  const headers: Record<string, string> = { ...(record.header ?? {}), ...bearerHeader() };
   const isGet = record.method === 'GET';
   if (!isGet) headers['Content-Type'] = 'application/json';
   const url = baseUrl + (isGet ? withQuery(record.url, toQuery(record.data)) : record.url);
 
-  let response: Response;
   let body: unknown;
   const done = beginProgress();
   try {
-    response = await fetch(url, {
+    body = await sendHttp(url, {
       method: record.method,
       headers,
       body: isGet || record.data === undefined ? undefined : JSON.stringify(record.data),
-      signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
     });
-    body = await readBody(response);
   } catch (error) {
     // Without a reply a page that blocks taps while loading would stay frozen: free it.
     hideLoading();

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { PAGE_ID, fireUnload } from '@/platform/lifecycle';
+import { endLoginOnExpiry } from '@/common/store/loginExpiry';
 import { required, useSmsCode, type SmsSenderOptions } from './sms';
 
 const postJson = vi.hoisted(() => vi.fn());
@@ -11,6 +12,7 @@ vi.mock('@/platform/http', () => ({ postJson }));
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
 
 let pageId = 100;
+endLoginOnExpiry();
 
 function sender(phone: string, extra: Partial<SmsSenderOptions> = {}) {
   let api!: ReturnType<typeof useSmsCode>;

@@ -1,9 +1,9 @@
 import { ref, onBeforeUnmount } from 'vue';
 import { postJson } from '@/platform/http';
-import { ENTRY_ROUTE, onUnload, reLaunch, toast } from '@/platform';
+import { onUnload, toast } from '@/platform';
 import { sameCode } from '@/common/utils/code';
-import { useUserStore } from '@/common/store/modules/user';
 import { bearerHeader } from './auth';
+import { expireLogin } from './request';
 
 export type SmsCodeType = 'login' | 'reset' | 'teachingAdd';
 
@@ -33,7 +33,6 @@ export interface SmsSenderOptions {
 
 export const COUNTDOWN_SECONDS = 60;
 const STEP_MS = 1000;
-const EXPIRED_RELAUNCH_MS = 500;
 
 export const required = (message: string): SmsCheck => ({ fails: (phone) => phone === '', message });
 
@@ -89,9 +88,7 @@ export function useSmsCode(options: SmsSenderOptions) {
     if (sameCode(envelope.code, 200)) {
       startCountdown();
     } else if (options.expireOn401 && sameCode(envelope.code, 401)) {
-      toast('登录已过期，请重新登录');
-      useUserStore().outLogin();
-      setTimeout(() => void reLaunch(ENTRY_ROUTE), EXPIRED_RELAUNCH_MS);
+      expireLogin();
     } else {
       toast(typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : options.fallback);
     }

@@ -51,3 +51,10 @@ export interface AppMenuEntry {
   children?: AppMenuEntry[];
   [key: string]: unknown;
 }
+
+/** A suggestion of the app search, and an item of its history kept on the phone. */
+export interface SearchHistoryItem {
+  keyword: string;
+  htmlStr: string;
+  path: string;
+}

@@ -88,12 +88,15 @@ export interface VenueReport {
 
 const id = (value: Id) => encodeURIComponent(String(value));
 
+/** The venue list of the tables pages ("/apps/table/table/index" and its kin). */
 export const getVenue = (data: { presentShopId: Id; shopName?: string }) =>
   request<VenueGroup[]>({ url: '/cashier/venue/list', method: 'GET', data });
 export const venueDetail = (venueId: Id) => request<Venue>({ url: `/cashier/venue/${id(venueId)}`, method: 'GET' });
 export const venueTodatDetail = (venueId: Id) => request<VenueToday>({ url: `/cashier/venue/today/${id(venueId)}`, method: 'GET' });
+/** A shop's venue-type list of the tables pages. */
 export const venueTypeList = (data: { pageNum: number; pageSize: number; presentShopId: Id }) =>
   request<never, ShopVenueType>({ url: '/cashier/venue/type/shop/list', method: 'GET', data });
+/** A shop's venue-type form of the tables pages. */
 export const updateVenueType = (data: ShopVenueType) => request<never>({ url: '/cashier/venue/type/shop', method: 'PUT', data });
 /** Opened without a table, the report is asked for without `venueId`. */
 export const venueMore = (data: { startTime: string; endTime: string; venueId?: Id }) =>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppMenuEntry, UserInfo } from '@/common/api/types';
+import type { RouteUrl } from '@/platform';
 
 const navigateTo = vi.fn();
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo }));
@@ -50,14 +51,25 @@ describe('opening an entry', () => {
     navigateTo.mockClear();
   });
 
+  const TABLES = { ...entry(1), path: '/apps/table/table/index' };
+
   it.each([
-    ['an assistant', ASSISTANT, '/apps/x/1?presentShopId=1%2C2&teachingId=7'],
-    ['a manager', MANAGER, '/apps/x/1'],
-    ['a user whose record failed to load', '' as const, '/apps/x/1'],
+    ['an assistant', ASSISTANT, '/apps/table/table/index?presentShopId=1%2C2&teachingId=7'],
+    ['a manager', MANAGER, '/apps/table/table/index'],
+    ['a user whose record failed to load', '' as const, '/apps/table/table/index'],
   ])('for %s opens %s', (_name, user, url) => {
-    openMenuEntry(entry(1), user);
+    openMenuEntry(TABLES, user);
     expect(navigateTo).toHaveBeenCalledWith(url);
     expect(readHistoryApps().map((e) => e.menuId)).toEqual([1]);
+  });
+
+  it('remembers an entry whose path is no route, tells the console and opens nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openMenuEntry(entry(2), MANAGER);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('no page at "/apps/x/2": navigation ignored');
+    expect(readHistoryApps().map((e) => e.menuId)).toEqual([2]);
+    warn.mockRestore();
   });
 
   it('stores the entry whole, children included', () => {
@@ -78,7 +90,7 @@ describe('assistant route suffix', () => {
     ['/apps/table/assistant/detail', '/apps/table/assistant/detail?presentShopId=1%2C2&teachingId=7'],
     ['/apps/table/table/detail/histOrder?from=menu', '/apps/table/table/detail/histOrder?from=menu&presentShopId=1%2C2&teachingId=7'],
   ])('%s', (path, url) => {
-    expect(withAssistantQuery(path, ASSISTANT)).toBe(url);
+    expect(withAssistantQuery(path as RouteUrl, ASSISTANT)).toBe(url);
   });
 
   it.each([

@@ -1,16 +1,19 @@
-import { buildUrl, getStorage, navigateTo, setStorage } from '@/platform';
+import { buildUrl, getStorage, navigateTo, setStorage, toRouteUrl, type RouteUrl, type StorageKey, type StorageMap } from '@/platform';
+
+/** The stored keys that hold lists. */
+type ListKey = { [K in StorageKey]: StorageMap[K] extends unknown[] ? K : never }[StorageKey];
 import type { AppMenuEntry, UserInfo } from '@/common/api/types';
 
 export const HISTORY_APPS_KEY = 'history_apps';
 const HISTORY_APPS_MAX = 8;
 
 /** A stored list; anything else under the key (absent, broken text, not a list) counts as empty. */
-export function storedList<T>(key: string): T[] {
-  const value = getStorage<unknown>(key);
-  return Array.isArray(value) ? (value as T[]) : [];
+export function storedList<K extends ListKey>(key: K): StorageMap[K] {
+  const value: unknown = getStorage(key);
+  return (Array.isArray(value) ? value : []) as StorageMap[K];
 }
 
-export const readHistoryApps = (): AppMenuEntry[] => storedList<AppMenuEntry>(HISTORY_APPS_KEY);
+export const readHistoryApps = (): AppMenuEntry[] => storedList(HISTORY_APPS_KEY);
 
 /** The tapped entry first, no other with its `menuId` (ids arrive as numbers or texts), eight at most. */
 export function withRecentApp(list: readonly AppMenuEntry[], entry: AppMenuEntry): AppMenuEntry[] {
@@ -23,7 +26,7 @@ export function isAssistant(user: UserInfo | '' | undefined): boolean {
 }
 
 /** The assistant's own shops and id, which the tables and assistants pages read from their route. */
-export function withAssistantQuery(path: string, user: UserInfo | '' | undefined): string {
+export function withAssistantQuery(path: RouteUrl, user: UserInfo | '' | undefined): RouteUrl {
   const info = user || {};
   return buildUrl(path, { presentShopId: info.groupShopId ?? '', teachingId: info.teachingId ?? '' });
 }
@@ -31,5 +34,6 @@ export function withAssistantQuery(path: string, user: UserInfo | '' | undefined
 /** Opens a menu entry from the launcher or the home's recent block, remembering it first. */
 export function openMenuEntry(entry: AppMenuEntry, user: UserInfo | '' | undefined): void {
   setStorage(HISTORY_APPS_KEY, withRecentApp(readHistoryApps(), entry));
-  void navigateTo(isAssistant(user) ? withAssistantQuery(entry.path, user) : entry.path);
+  const url = toRouteUrl(entry.path);
+  if (url) void navigateTo(isAssistant(user) ? withAssistantQuery(url, user) : url);
 }

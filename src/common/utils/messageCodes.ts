@@ -49,3 +49,8 @@ export const teachingStateText = (code: unknown) => label(TEACHING_STATE, code);
 
 /** Whether a message is still unread (read state "0"). */
 export const isUnread = (iState: unknown) => codeValue(iState) === 0;
+
+/** A missing field shows as empty text. */
+export function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

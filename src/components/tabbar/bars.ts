@@ -1,4 +1,5 @@
 import { buildUrl } from '@/platform/url';
+import type { RoutePath, RouteUrl } from '@/platform/routes';
 
 /** How a tap moves: the tab switch, a replacement of the current page, or a push on top. */
 export type TabMove = 'switchTab' | 'redirectTo' | 'navigateTo';
@@ -7,14 +8,12 @@ export interface TabItem {
   text: string;
   /** A Vant icon name. */
   icon: string;
-  /** The page name (or, for the main bar, the whole route) of the item. */
-  target: string;
+  /** The page the item opens. */
+  route: RoutePath;
 }
 
 export interface BarDefinition {
   move: TabMove;
-  /** The section's directory, joined before the item's page name; empty for the main bar. */
-  directory: string;
   /** Whether the bar carries the page's shop in the route. */
   carriesShop: boolean;
   items: TabItem[];
@@ -22,57 +21,52 @@ export interface BarDefinition {
 
 export type BarName = 'tabbar' | 'tableTabBar' | 'assistantTabBar' | 'commodityTabBar' | 'shopOverviewTabBar' | 'staffTabBar';
 
-const sectionItems = (first: string, second: string, secondIcon: string): TabItem[] => [
-  { text: first, icon: 'bars', target: 'index' },
-  { text: second, icon: secondIcon, target: 'more' },
+/** The two items of a section bar: the section's list page and its "more" page. */
+const sectionItems = (first: string, second: string, secondIcon: string, routes: readonly [RoutePath, RoutePath]): TabItem[] => [
+  { text: first, icon: 'bars', route: routes[0] },
+  { text: second, icon: secondIcon, route: routes[1] },
 ];
 
 export const BARS: Record<BarName, BarDefinition> = {
   tabbar: {
     move: 'switchTab',
-    directory: '',
     carriesShop: false,
     items: [
-      { text: '首页', icon: 'wap-home-o', target: '/pages/home/home' },
-      { text: '消息', icon: 'chat-o', target: '/pages/comment/comment' },
-      { text: '应用', icon: 'apps-o', target: '/pages/apps/apps' },
-      { text: '我的', icon: 'user-o', target: '/pages/user/user' },
+      { text: '首页', icon: 'wap-home-o', route: '/pages/home/home' },
+      { text: '消息', icon: 'chat-o', route: '/pages/comment/comment' },
+      { text: '应用', icon: 'apps-o', route: '/pages/apps/apps' },
+      { text: '我的', icon: 'user-o', route: '/pages/user/user' },
     ],
   },
   tableTabBar: {
     move: 'redirectTo',
-    directory: '/apps/table/table/',
     carriesShop: true,
-    items: sectionItems('台桌管理', '更多操作', 'more-o'),
+    items: sectionItems('台桌管理', '更多操作', 'more-o', ['/apps/table/table/index', '/apps/table/table/more']),
   },
   assistantTabBar: {
     move: 'redirectTo',
-    directory: '/apps/table/assistant/',
     carriesShop: true,
-    items: sectionItems('助教管理', '更多操作', 'more-o'),
+    items: sectionItems('助教管理', '更多操作', 'more-o', ['/apps/table/assistant/index', '/apps/table/assistant/more']),
   },
   commodityTabBar: {
     move: 'redirectTo',
-    directory: '/apps/commodity/center/',
     carriesShop: true,
-    items: sectionItems('商品库', '更多', 'apps-o'),
+    items: sectionItems('商品库', '更多', 'apps-o', ['/apps/commodity/center/index', '/apps/commodity/center/more']),
   },
   shopOverviewTabBar: {
     move: 'navigateTo',
-    directory: '/apps/base/shop/',
     carriesShop: false,
     items: [
-      { text: '店铺概览', icon: 'chart-trending-o', target: 'index' },
-      { text: '时段概览', icon: 'clock-o', target: 'time' },
+      { text: '店铺概览', icon: 'chart-trending-o', route: '/apps/base/shop/index' },
+      { text: '时段概览', icon: 'clock-o', route: '/apps/base/shop/time' },
     ],
   },
   staffTabBar: {
     move: 'navigateTo',
-    directory: '/apps/user/user/',
     carriesShop: false,
     items: [
-      { text: '员工管理', icon: 'manager-o', target: 'index' },
-      { text: '岗位管理', icon: 'notes-o', target: 'post' },
+      { text: '员工管理', icon: 'manager-o', route: '/apps/user/user/index' },
+      { text: '岗位管理', icon: 'notes-o', route: '/apps/user/user/post' },
     ],
   },
 };
@@ -83,11 +77,12 @@ export interface TabShop {
 }
 
 /** Where a tap on item `index` of a bar leads, and how; undefined past the last item. */
-export function tabTarget(bar: BarName, index: number, shop: TabShop = {}): { move: TabMove; url: string } | undefined {
+export function tabTarget(bar: BarName, index: number, shop: TabShop = {}): { move: TabMove; url: RouteUrl } | undefined {
   const definition = BARS[bar];
   const item = definition.items[index];
   if (!item) return undefined;
-  const path = definition.directory + item.target;
-  const url = definition.carriesShop ? buildUrl(path, { shopId: String(shop.shopId ?? 0), shopName: shop.shopName ?? '' }) : path;
+  const url = definition.carriesShop
+    ? buildUrl(item.route, { shopId: String(shop.shopId ?? 0), shopName: shop.shopName ?? '' })
+    : item.route;
   return { move: definition.move, url };
 }

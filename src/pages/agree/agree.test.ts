@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { PAGE_ID, fireLoad } from '@/platform/lifecycle';
 import type { Query } from '@/platform';
 import { PRIVACY_PAGE_URL, USER_AGREEMENT_PAGE_URL } from '@/config/settings';
 import Agree from './agree.vue';
-
-let pageId = 900;
+import { mountPage } from '@/test/pages';
 
 async function openPage(query: Query) {
-  const id = ++pageId;
-  const wrapper = mount(Agree, { global: { provide: { [PAGE_ID as symbol]: id } } });
-  fireLoad(id, query);
-  await flushPromises();
-  return wrapper;
+  return mountPage(Agree, { query: query });
 }
 
 describe('agreement page', () => {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_ID, fireLoad } from '@/platform/lifecycle';
 import { buildUrl, parseUrl } from '@/platform/url';
 import type { AppMenuEntry, UserInfo } from '@/common/api/types';
-import { useUserStore } from '@/common/store/modules/user';
+import { mountPage, signIn } from '@/test/pages';
 import SearchPage from './search.vue';
 
 const navigateTo = vi.hoisted(() => vi.fn());
@@ -12,22 +11,16 @@ vi.mock('@/platform/navigation', async (original) => ({ ...(await original<objec
 
 const entry = (menuId: number, menuName: string, path = `/apps/${menuId}`): AppMenuEntry => ({ menuId, menuName, path });
 const SECTIONS: AppMenuEntry[] = [
-  { ...entry(1, '报表', ''), children: [entry(11, '店铺概览'), entry(12, '经营概览')] },
+  { ...entry(1, '报表', ''), children: [entry(11, '店铺概览', '/apps/base/shop/index'), entry(12, '经营概览')] },
   { ...entry(2, '助教', ''), children: [entry(21, '助教管理'), entry(22, '助教个人信息', '/apps/table/assistant/detail')] },
 ];
 const MANAGER: UserInfo = { userId: 1, groupShopId: '1,2', teachingId: 9, roles: [{ roleKey: 'admin', roleName: '管理员' }] };
 
-let pageId = 900;
-
 /** Opens the page as the launcher does: the sections travel through the route's query. */
 async function openPage(sections: AppMenuEntry[] = SECTIONS) {
   setActivePinia(createPinia());
-  useUserStore().setUserInfo(MANAGER);
-  const id = ++pageId;
-  const wrapper = mount(SearchPage, { global: { provide: { [PAGE_ID as symbol]: id } } });
-  fireLoad(id, parseUrl(buildUrl('/pages/apps/search', { list: JSON.stringify(sections) })).query);
-  await flushPromises();
-  return wrapper;
+  signIn({ user: MANAGER });
+  return mountPage(SearchPage, { query: parseUrl(buildUrl('/pages/apps/search', { list: JSON.stringify(sections) })).query });
 }
 
 type Page = Awaited<ReturnType<typeof openPage>>;
@@ -56,8 +49,19 @@ describe('app search page', () => {
     await type(wrapper, '概览');
     expect(rows(wrapper)).toEqual(['店铺概览']);
     await wrapper.find('.app-search__text').trigger('click');
-    expect(navigateTo).toHaveBeenCalledWith('/apps/11');
+    expect(navigateTo).toHaveBeenCalledWith('/apps/base/shop/index');
     expect(stored()?.map((item) => item.keyword)).toEqual(['店铺概览']);
+  });
+
+  it('remembers an entry whose path is no route but opens nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const wrapper = await openPage();
+    await type(wrapper, '经营');
+    await wrapper.find('.app-search__text').trigger('click');
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('no page at "/apps/12": navigation ignored');
+    expect(stored()?.map((item) => item.keyword)).toEqual(['经营概览']);
+    warn.mockRestore();
   });
 
   it('fills the box from the arrow and keeps the suggestions as they were', async () => {
@@ -110,9 +114,7 @@ describe('app search page', () => {
 
   it('finds nothing in a route list that is not JSON', async () => {
     setActivePinia(createPinia());
-    const id = ++pageId;
-    const wrapper = mount(SearchPage, { global: { provide: { [PAGE_ID as symbol]: id } } });
-    fireLoad(id, { list: 'not json' });
+    const wrapper = await mountPage(SearchPage, { query: { list: 'not json' } });
     await type(wrapper, '概览');
     expect(rows(wrapper)).toEqual([]);
   });

@@ -1,39 +1,31 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import PageHost from '@/platform/PageHost.vue';
-import { getCurrentPages, reLaunch, switchTab } from '@/platform';
-import { resetNavigation } from '@/platform/navigation';
+import type { VueWrapper } from '@vue/test-utils';
+import { reLaunch, switchTab } from '@/platform';
+import { mountHost, resetApp, settle, stubLayout, topPage } from '@/test/pages';
 import { setPageLoader } from '@/platform/routes';
 
 const api = vi.hoisted(() => ({ getMessageHomeData: vi.fn() }));
 vi.mock('@/common/api/message', async (original) => ({ ...(await original<object>()), ...api }));
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await flushPromises();
-}
-
-const top = () => getCurrentPages()[getCurrentPages().length - 1];
 const stub = { default: { render: () => null } };
 
 let host: VueWrapper;
+stubLayout();
 beforeAll(() => {
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  for (const path of ['/pages/home/home', '/pages/comment/news', '/message/assistant/index']) setPageLoader(path, async () => stub);
+  for (const path of ['/pages/home/home', '/pages/comment/news', '/message/assistant/index'] as const)
+    setPageLoader(path, async () => stub);
 });
 beforeEach(async () => {
-  localStorage.clear();
-  setActivePinia(createPinia());
-  resetNavigation();
+  resetApp();
   api.getMessageHomeData.mockReset();
-  host = mount(PageHost, { attachTo: document.body });
+  host = mountHost();
   await reLaunch('/pages/home/home');
 });
 afterEach(() => host.unmount());
 
 async function openCentre() {
   await switchTab('/pages/comment/comment');
-  await vi.waitFor(() => expect(top()?.path).toBe('/pages/comment/comment'));
+  await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/comment/comment'));
   await settle();
 }
 
@@ -72,8 +64,8 @@ describe('message centre', () => {
     api.getMessageHomeData.mockResolvedValue({ code: 200, data: [{ title: '', sum: 1, ...group }] });
     await openCentre();
     await host.find('.group').trigger('click');
-    await vi.waitFor(() => expect(top()?.path).toBe(path));
-    expect(top()?.query).toEqual(query);
+    await vi.waitFor(() => expect(topPage()?.path).toBe(path));
+    expect(topPage()?.query).toEqual(query);
   });
 
   it('asks again each time the tab is shown, keeping the groups when a request fails', async () => {

@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import PageHost from '@/platform/PageHost.vue';
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform';
-import { resetNavigation } from '@/platform/navigation';
+import type { VueWrapper } from '@vue/test-utils';
+import { buildUrl, navigateTo, reLaunch, type RoutePath } from '@/platform';
+import { mountHost, resetApp, settle, signIn, stubLayout, topPage } from '@/test/pages';
 import { setPageLoader } from '@/platform/routes';
 import type { CashierMessage } from '@/common/api/message';
 
@@ -16,28 +14,19 @@ vi.mock('@/common/api/message', async (original) => ({ ...(await original<object
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await flushPromises();
-}
-
-const top = () => getCurrentPages()[getCurrentPages().length - 1];
 const base: CashierMessage = { iId: 31, iTitle: '订单优惠申请', iClass: '4', iState: '0', shopName: '中山路店', businessName: '星耀' };
 const reply = (data: Partial<CashierMessage>) => Promise.resolve({ code: 200, data: { ...base, ...data } });
 
 let host: VueWrapper;
-beforeAll(() => {
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  setPageLoader('/apps/table/userExamine/detail', async () => ({ default: { render: () => null } }));
-});
+stubLayout();
+beforeAll(() => setPageLoader('/apps/table/userExamine/detail', async () => ({ default: { render: () => null } })));
 beforeEach(async () => {
-  localStorage.clear();
-  localStorage.setItem('USER_INFO', JSON.stringify({ userId: 7 }));
-  setActivePinia(createPinia());
-  resetNavigation();
+  resetApp();
+  signIn({ user: { userId: 7 } });
   for (const fn of Object.values(api)) fn.mockReset();
   api.updateMessage.mockResolvedValue({ code: 200 });
   toast.mockReset();
-  host = mount(PageHost, { attachTo: document.body });
+  host = mountHost();
   await reLaunch('/pages/comment/comment');
 });
 afterEach(() => {
@@ -48,7 +37,7 @@ afterEach(() => {
 async function openDetail(data: Partial<CashierMessage>) {
   api.getMessageDetail.mockImplementation(() => reply(data));
   await navigateTo('/pages/comment/detail?iId=31');
-  await vi.waitFor(() => expect(top()?.path).toBe('/pages/comment/detail'));
+  await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/comment/detail'));
   await settle();
 }
 
@@ -97,8 +86,8 @@ describe('message detail', () => {
       .findAll('button')
       .find((b) => b.text() === '去处理')
       ?.trigger('click');
-    await vi.waitFor(() => expect(top()?.path).toBe('/apps/table/userExamine/detail'));
-    expect(top()?.query).toEqual({ approvalId: '45' });
+    await vi.waitFor(() => expect(topPage()?.path).toBe('/apps/table/userExamine/detail'));
+    expect(topPage()?.query).toEqual({ approvalId: '45' });
   });
 
   it('sends one decision however often confirm is tapped, then reloads with it', async () => {
@@ -147,8 +136,8 @@ describe('plain message screens', () => {
     ['/pages/comment/news/modifyDuration', '操作页详情', 5, '内容'],
   ])('%s loads its message, marks nothing and shows the operate time', async (path, navTitle, cells, lastLabel) => {
     api.getMessageDetail.mockImplementation(() => reply({ iTitle: '台桌修改时长申请', operateTime: '2026-12-30 09:00:00' }));
-    await navigateTo(`${path}?iId=31`);
-    await vi.waitFor(() => expect(top()?.path).toBe(path));
+    await navigateTo(buildUrl(path as RoutePath, { iId: 31 }));
+    await vi.waitFor(() => expect(topPage()?.path).toBe(path));
     await settle();
     expect(api.getMessageDetail).toHaveBeenCalledWith('31');
     expect(api.updateMessage).not.toHaveBeenCalled();

@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import PageHost from '@/platform/PageHost.vue';
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform';
-import { resetNavigation, startNavigation } from '@/platform/navigation';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import { navigateTo, reLaunch, type RoutePath } from '@/platform';
+import { startNavigation } from '@/platform/navigation';
 import { fireReachBottom } from '@/platform/lifecycle';
-import backTop from '@/components/backTop/index.vue';
-import btmLoading from '@/components/btmLoading/index.vue';
+import { mountHost, resetApp, settle as settleAll, signIn, stubLayout, topPage } from '@/test/pages';
 import type { CashierMessage, MessageQuery } from '@/common/api/message';
 
 const api = vi.hoisted(() => ({
@@ -15,25 +12,10 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('@/common/api/message', async (original) => ({ ...(await original<object>()), ...api }));
 
-// jsdom lays nothing out: every element counts as shown, so a list keeps asking while pages are full.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
-beforeAll(() => {
-  startNavigation();
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
-});
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
+stubLayout();
+beforeAll(() => startNavigation());
 
-async function settle() {
-  for (let i = 0; i < 12; i += 1) await flushPromises();
-}
+const settle = () => settleAll(12);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -56,17 +38,14 @@ const message = (iId: number, extra: Partial<CashierMessage> = {}): CashierMessa
 });
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => message(from + i));
 const sentQueries = () => api.getMessageList.mock.calls.map(([q]) => q as MessageQuery);
-const top = () => getCurrentPages()[getCurrentPages().length - 1];
 
 let host: VueWrapper;
 beforeEach(async () => {
-  localStorage.clear();
-  localStorage.setItem('USER_INFO', JSON.stringify({ userId: 7 }));
-  setActivePinia(createPinia());
-  resetNavigation();
+  resetApp();
+  signIn({ user: { userId: 7 } });
   api.getMessageTabs.mockReset();
   api.getMessageList.mockReset();
-  host = mount(PageHost, { attachTo: document.body, global: { components: { backTop, btmLoading } } });
+  host = mountHost();
   await reLaunch('/pages/comment/comment');
 });
 afterEach(() => host.unmount());
@@ -178,10 +157,10 @@ describe('group list', () => {
     await settle();
     expect(host.findAll('.row__dot')).toHaveLength(3);
     await host.findAll('.row')[0]?.trigger('click');
-    await vi.waitFor(() => expect(top()?.path).toBe('/pages/comment/detail'));
-    expect(top()?.query).toEqual({ iId: '5' });
+    await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/comment/detail'));
+    expect(topPage()?.query).toEqual({ iId: '5' });
     window.history.back();
-    await vi.waitFor(() => expect(top()?.path).toBe('/pages/comment/news'));
+    await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/comment/news'));
     expect(host.findAll('.row__dot')).toHaveLength(1);
     expect(api.getMessageList).toHaveBeenCalledTimes(1);
   });
@@ -213,14 +192,14 @@ describe('older lists', () => {
         rows: page(q.pageNum * 100, q.pageNum === 1 ? 10 : 2).map((m) => ({ ...m, commodityOperType: '挂单' })),
       }),
     );
-    await navigateTo(path);
+    await navigateTo(path as RoutePath);
     await settle();
     expect(host.find('.van-nav-bar__title').text()).toBe(title);
     expect(sentQueries()).toEqual([{ pageNum: 1, pageSize: 10, iClass, iType }]);
     expect(host.findAll('.notes__list .van-cell')).toHaveLength(10);
     expect(host.find('.notes__list .van-cell').text()).toContain('挂单');
     const reachBottom = async () => {
-      fireReachBottom(top()?.id ?? -1);
+      fireReachBottom(topPage()?.id ?? -1);
       await settle();
     };
     await reachBottom();
@@ -245,7 +224,7 @@ describe('older lists', () => {
     ]);
     expect(host.findAll('.notes__list .van-cell').map((c) => c.find('.van-cell__title span').text())).toEqual(['消息8']);
     await host.find('.notes__list .van-cell').trigger('click');
-    await vi.waitFor(() => expect(top()?.path).toBe('/pages/comment/detail'));
-    expect(top()?.query).toEqual({ iId: '8' });
+    await vi.waitFor(() => expect(topPage()?.path).toBe('/pages/comment/detail'));
+    expect(topPage()?.query).toEqual({ iId: '8' });
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_ID, fireLoad } from '@/platform/lifecycle';
 import { useUserStore } from '@/common/store/modules/user';
 import ForgotPassword from './forgotPassword.vue';
+import { fillFields, markedFields, mountPage, tapButton } from '@/test/pages';
 
 const resetPassword = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn());
@@ -12,36 +12,13 @@ vi.mock('@/common/api/account', async (original) => ({ ...(await original<object
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
 vi.mock('@/platform/http', () => ({ postJson }));
 
-let pageId = 800;
-
 async function openPage() {
   setActivePinia(createPinia());
-  const id = ++pageId;
-  const wrapper = mount(ForgotPassword, { global: { provide: { [PAGE_ID as symbol]: id } } });
-  fireLoad(id, {});
-  await flushPromises();
-  return wrapper;
+  return mountPage(ForgotPassword, { query: {} });
 }
-
-type Page = Awaited<ReturnType<typeof openPage>>;
 
 const FILLED = { 请输入手机号: '13800000000', 请输入验证码: '123456', 请输入新登录密码: 'new-pass', 请再次输入: 'new-pass' };
 
-async function fill(wrapper: Page, values: Record<string, string>) {
-  for (const [placeholder, value] of Object.entries(values)) {
-    await wrapper.find(`input[placeholder="${placeholder}"]`).setValue(value);
-  }
-}
-
-async function tap(wrapper: Page, text: string) {
-  await wrapper
-    .findAll('button')
-    .find((b) => b.text() === text)!
-    .trigger('click');
-  await flushPromises();
-}
-
-const marked = (wrapper: Page) => wrapper.findAll('.van-field--error').map((field) => field.find('input').attributes('placeholder'));
 const toasts = () => toast.mock.calls.map((call) => call[0]);
 
 describe('forgotten password', () => {
@@ -64,18 +41,18 @@ describe('forgotten password', () => {
     ['different passwords once every field is filled', { ...FILLED, 请再次输入: 'other' }, ['两次密码输入不同'], []],
   ])('%s', async (_case, values, messages, fields) => {
     const wrapper = await openPage();
-    await fill(wrapper, values);
-    await tap(wrapper, '确 认');
+    await fillFields(wrapper, values);
+    await tapButton(wrapper, '确 认');
     expect(toasts()).toEqual(messages);
-    expect(marked(wrapper)).toEqual(fields);
+    expect(markedFields(wrapper)).toEqual(fields);
     expect(resetPassword).not.toHaveBeenCalled();
   });
 
   it('sends the whole form as typed, without checking the number, then shows the dialog', async () => {
     resetPassword.mockResolvedValue({ code: 200 });
     const wrapper = await openPage();
-    await fill(wrapper, { ...FILLED, 请输入手机号: '138' });
-    await tap(wrapper, '确 认');
+    await fillFields(wrapper, { ...FILLED, 请输入手机号: '138' });
+    await tapButton(wrapper, '确 认');
     expect(resetPassword).toHaveBeenCalledWith({ phonenumber: '138', inputCode: '123456', password: 'new-pass', newPassword: 'new-pass' });
     expect(wrapper.text()).toContain('密码修改成功，请重新登录');
   });
@@ -83,8 +60,8 @@ describe('forgotten password', () => {
   it('keeps the form filled and shows no dialog when the change is refused', async () => {
     resetPassword.mockRejectedValue(undefined);
     const wrapper = await openPage();
-    await fill(wrapper, FILLED);
-    await tap(wrapper, '确 认');
+    await fillFields(wrapper, FILLED);
+    await tapButton(wrapper, '确 认');
     expect(wrapper.text()).not.toContain('密码修改成功');
     expect((wrapper.find('input[placeholder="请输入验证码"]').element as HTMLInputElement).value).toBe('123456');
   });
@@ -93,8 +70,8 @@ describe('forgotten password', () => {
     resetPassword.mockResolvedValue({ code: 200 });
     const wrapper = await openPage();
     const loginOut = vi.spyOn(useUserStore(), 'loginOut').mockImplementation(() => undefined);
-    await fill(wrapper, FILLED);
-    await tap(wrapper, '确 认');
+    await fillFields(wrapper, FILLED);
+    await tapButton(wrapper, '确 认');
     await wrapper.find('.van-dialog__confirm').trigger('click');
     await flushPromises();
     expect(loginOut).toHaveBeenCalledTimes(1);
@@ -107,8 +84,8 @@ describe('forgotten password', () => {
     ['138000000001', '请输入正确位数手机号'],
   ])('asks no code for the number %j', async (phone, message) => {
     const wrapper = await openPage();
-    await fill(wrapper, { 请输入手机号: phone });
-    await tap(wrapper, '发送验证码');
+    await fillFields(wrapper, { 请输入手机号: phone });
+    await tapButton(wrapper, '发送验证码');
     expect(toasts()).toEqual([message]);
     expect(postJson).not.toHaveBeenCalled();
   });
@@ -117,8 +94,8 @@ describe('forgotten password', () => {
     vi.useFakeTimers();
     postJson.mockResolvedValue({ code: 200 });
     const wrapper = await openPage();
-    await fill(wrapper, { 请输入手机号: '138-0000-00' });
-    await tap(wrapper, '发送验证码');
+    await fillFields(wrapper, { 请输入手机号: '138-0000-00' });
+    await tapButton(wrapper, '发送验证码');
     expect(postJson).toHaveBeenCalledWith('/sms/tx/getSMS', { phone: '138-0000-00', type: 'reset', typeSource: 'app' }, {});
     expect(wrapper.text()).toContain('60秒后重试');
     await vi.advanceTimersByTimeAsync(59_000);
@@ -130,8 +107,8 @@ describe('forgotten password', () => {
   it('shows the fallback text of a refused code request without a message', async () => {
     postJson.mockResolvedValue({ code: 500 });
     const wrapper = await openPage();
-    await fill(wrapper, { 请输入手机号: '13800000000' });
-    await tap(wrapper, '发送验证码');
+    await fillFields(wrapper, { 请输入手机号: '13800000000' });
+    await tapButton(wrapper, '发送验证码');
     expect(toasts()).toEqual(['请求失败，请稍后重试']);
     expect(wrapper.text()).toContain('发送验证码');
   });

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_ID, fireLoad } from '@/platform/lifecycle';
 import { useUserStore } from '@/common/store/modules/user';
 import Register from './register.vue';
+import { fillFields, markedFields, mountPage, tapButton } from '@/test/pages';
 
 const getCodeImg = vi.hoisted(() => vi.fn());
 const register = vi.hoisted(() => vi.fn());
@@ -11,38 +11,19 @@ const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/common/api/account', async (original) => ({ ...(await original<object>()), getCodeImg, register }));
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
 
-let pageId = 700;
-
 async function openPage() {
   setActivePinia(createPinia());
-  const id = ++pageId;
-  const wrapper = mount(Register, { global: { provide: { [PAGE_ID as symbol]: id } } });
-  fireLoad(id, {});
-  await flushPromises();
-  return wrapper;
+  return mountPage(Register, { query: {} });
 }
 
 type Page = Awaited<ReturnType<typeof openPage>>;
 
 const FILLED = { 请输入账号: 'newbie', 请输入密码: 'secret1', 请输入确认密码: 'secret1' };
 
-async function fill(wrapper: Page, values: Record<string, string>) {
-  for (const [placeholder, value] of Object.entries(values)) {
-    await wrapper.find(`input[placeholder="${placeholder}"]`).setValue(value);
-  }
-}
-
 const tickAgreement = (wrapper: Page) => wrapper.find('.van-checkbox').trigger('click');
 
-async function submit(wrapper: Page) {
-  await wrapper
-    .findAll('button')
-    .find((b) => b.text() === '确 认')!
-    .trigger('click');
-  await flushPromises();
-}
+const submit = (wrapper: Page) => tapButton(wrapper, '确 认');
 
-const marked = (wrapper: Page) => wrapper.findAll('.van-field--error').map((field) => field.find('input').attributes('placeholder'));
 const toasts = () => toast.mock.calls.map((call) => call[0]);
 
 describe('registration', () => {
@@ -60,11 +41,11 @@ describe('registration', () => {
     ['different passwords with the agreement ticked', { ...FILLED, 请输入确认密码: 'other' }, true, ['两次密码输入不同'], []],
   ])('%s', async (_case, values, agreed, messages, fields) => {
     const wrapper = await openPage();
-    await fill(wrapper, values);
+    await fillFields(wrapper, values);
     if (agreed) await tickAgreement(wrapper);
     await submit(wrapper);
     expect(toasts()).toEqual(messages);
-    expect(marked(wrapper)).toEqual(fields);
+    expect(markedFields(wrapper)).toEqual(fields);
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -76,7 +57,7 @@ describe('registration', () => {
     getCodeImg.mockResolvedValue(captcha);
     register.mockResolvedValue({ code: 200 });
     const wrapper = await openPage();
-    await fill(wrapper, FILLED);
+    await fillFields(wrapper, FILLED);
     await tickAgreement(wrapper);
     await submit(wrapper);
     expect(register).toHaveBeenCalledWith({ username: 'newbie', password: 'secret1', confirmPassword: 'secret1', code: '', uuid });
@@ -87,7 +68,7 @@ describe('registration', () => {
     getCodeImg.mockRejectedValue(undefined);
     register.mockResolvedValue({ code: 200 });
     const wrapper = await openPage();
-    await fill(wrapper, FILLED);
+    await fillFields(wrapper, FILLED);
     await tickAgreement(wrapper);
     await submit(wrapper);
     expect(register).toHaveBeenCalledWith(expect.objectContaining({ uuid: '', code: '' }));
@@ -97,7 +78,7 @@ describe('registration', () => {
     register.mockRejectedValue(undefined);
     const wrapper = await openPage();
     getCodeImg.mockResolvedValue({ code: 200, captchaEnabled: true, uuid: 'u-fresh' });
-    await fill(wrapper, FILLED);
+    await fillFields(wrapper, FILLED);
     await tickAgreement(wrapper);
     await submit(wrapper);
     expect(wrapper.text()).not.toContain('注册成功');
@@ -111,7 +92,7 @@ describe('registration', () => {
     register.mockResolvedValue({ code: 200 });
     const wrapper = await openPage();
     const loginOut = vi.spyOn(useUserStore(), 'loginOut').mockImplementation(() => undefined);
-    await fill(wrapper, FILLED);
+    await fillFields(wrapper, FILLED);
     await tickAgreement(wrapper);
     await submit(wrapper);
     await wrapper.find('.van-dialog__confirm').trigger('click');

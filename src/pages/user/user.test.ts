@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_ID } from '@/platform/lifecycle';
-import { useUserStore } from '@/common/store/modules/user';
+import { mountPage, signIn } from '@/test/pages';
 import UserPage from './user.vue';
 
 const logOff = vi.hoisted(() => vi.fn());
@@ -12,28 +11,27 @@ vi.mock('@/common/api/account', async (original) => ({ ...(await original<object
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
 vi.mock('@/platform/navigation', async (original) => ({ ...(await original<object>()), navigateTo }));
 
-let pageId = 800;
-
-function openPage() {
+async function openPage() {
   setActivePinia(createPinia());
-  const store = useUserStore();
-  store.setUserInfo({
-    userId: 7,
-    nickName: '老王',
-    avatar: '/files/me.png',
-    businessName: '星河台球',
-    roles: [
-      { roleKey: 'dz', roleName: '店长' },
-      { roleKey: 'sy', roleName: '收银' },
-    ],
-    groupShopName: '一店,二店',
+  const store = signIn({
+    user: {
+      userId: 7,
+      nickName: '老王',
+      avatar: '/files/me.png',
+      businessName: '星河台球',
+      roles: [
+        { roleKey: 'dz', roleName: '店长' },
+        { roleKey: 'sy', roleName: '收银' },
+      ],
+      groupShopName: '一店,二店',
+    },
   });
   const loginOut = vi.spyOn(store, 'loginOut').mockImplementation(() => undefined);
-  const wrapper = mount(UserPage, { global: { provide: { [PAGE_ID as symbol]: ++pageId }, stubs: { tabbar: true } } });
+  const wrapper = await mountPage(UserPage, { global: { stubs: { tabbar: true } } });
   return { wrapper, loginOut };
 }
 
-type Page = ReturnType<typeof openPage>['wrapper'];
+type Page = Awaited<ReturnType<typeof openPage>>['wrapper'];
 const cell = (wrapper: Page, title: string) => wrapper.findAll('.van-cell').find((c) => c.text() === title)!;
 const logoutButton = (wrapper: Page) => wrapper.findAll('button').find((b) => b.text() === '退出登录')!;
 const dialogs = (wrapper: Page) => wrapper.findAll('.van-dialog');
@@ -50,8 +48,8 @@ describe('personal centre', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows the user card from the store', () => {
-    const { wrapper } = openPage();
+  it('shows the user card from the store', async () => {
+    const { wrapper } = await openPage();
     expect(wrapper.find('.card__name').text()).toBe('老王');
     expect(wrapper.find('.card__role').text()).toBe('星河台球-店长-收银');
     expect(wrapper.find('.card__shops').text()).toBe('一店,二店,');
@@ -63,7 +61,7 @@ describe('personal centre', () => {
     ['隐私协议', '/pages/agree/agree?type=1'],
     ['用户协议', '/pages/agree/agree?type=2'],
   ])('"%s" opens %s', async (title, url) => {
-    const { wrapper } = openPage();
+    const { wrapper } = await openPage();
     await cell(wrapper, title).trigger('click');
     expect(navigateTo).toHaveBeenCalledWith(url);
   });
@@ -72,7 +70,7 @@ describe('personal centre', () => {
     ['logout', (wrapper: Page) => logoutButton(wrapper), '是否确认退出登录？'],
     ['cancellation', (wrapper: Page) => cell(wrapper, '注销账户'), '是否确认注销账号？'],
   ])('cancel in the %s dialog sends nothing', async (_case, opener, message) => {
-    const { wrapper, loginOut } = openPage();
+    const { wrapper, loginOut } = await openPage();
     await opener(wrapper).trigger('click');
     expect(visibleDialog(wrapper)!.text()).toContain(message);
     await dialogButton(wrapper, '取消').trigger('click');
@@ -83,7 +81,7 @@ describe('personal centre', () => {
   });
 
   it('logout confirm signs out and leaves the dialog up for the relaunch', async () => {
-    const { wrapper, loginOut } = openPage();
+    const { wrapper, loginOut } = await openPage();
     await logoutButton(wrapper).trigger('click');
     await dialogButton(wrapper, '确认').trigger('click');
     await flushPromises();
@@ -94,7 +92,7 @@ describe('personal centre', () => {
   it('cancelling the account disables it, tells the user, and signs out 500 ms later', async () => {
     vi.useFakeTimers();
     logOff.mockResolvedValue({ code: 200 });
-    const { wrapper, loginOut } = openPage();
+    const { wrapper, loginOut } = await openPage();
     await cell(wrapper, '注销账户').trigger('click');
     await dialogButton(wrapper, '确认').trigger('click');
     await flushPromises();
@@ -109,7 +107,7 @@ describe('personal centre', () => {
   it('a refused cancellation keeps the dialog open and the user signed in', async () => {
     vi.useFakeTimers();
     logOff.mockRejectedValue(undefined);
-    const { wrapper, loginOut } = openPage();
+    const { wrapper, loginOut } = await openPage();
     await cell(wrapper, '注销账户').trigger('click');
     await dialogButton(wrapper, '确认').trigger('click');
     await flushPromises();

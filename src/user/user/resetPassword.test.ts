@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_ID, fireLoad } from '@/platform/lifecycle';
 import { useUserStore } from '@/common/store/modules/user';
 import ResetPassword from './resetPassword.vue';
+import { fillFields, markedFields, mountPage, tapButton } from '@/test/pages';
 
 const resetPassword = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn());
@@ -12,34 +12,13 @@ vi.mock('@/common/api/account', async (original) => ({ ...(await original<object
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
 vi.mock('@/platform/http', () => ({ postJson }));
 
-let pageId = 600;
-
 async function openPage(phonenumber?: string) {
   setActivePinia(createPinia());
   useUserStore().setUserInfo({ userId: 7, phonenumber });
-  const id = ++pageId;
-  const wrapper = mount(ResetPassword, { global: { provide: { [PAGE_ID as symbol]: id } } });
-  fireLoad(id, {});
-  await flushPromises();
-  return wrapper;
+  return mountPage(ResetPassword, { query: {} });
 }
 
-async function fill(wrapper: Awaited<ReturnType<typeof openPage>>, values: Record<string, string>) {
-  for (const [placeholder, value] of Object.entries(values)) {
-    await wrapper.find(`input[placeholder="${placeholder}"]`).setValue(value);
-  }
-}
-
-const submit = async (wrapper: Awaited<ReturnType<typeof openPage>>) => {
-  await wrapper
-    .findAll('button')
-    .find((b) => b.text() === '确 认')!
-    .trigger('click');
-  await flushPromises();
-};
-
-const marked = (wrapper: Awaited<ReturnType<typeof openPage>>) =>
-  wrapper.findAll('.van-field--error').map((field) => field.find('input').attributes('placeholder'));
+const submit = (wrapper: Awaited<ReturnType<typeof openPage>>) => tapButton(wrapper, '确 认');
 
 describe('password change', () => {
   beforeEach(() => {
@@ -55,17 +34,17 @@ describe('password change', () => {
     ['an empty form marks every field', {}, undefined, ['请输入验证码', '请输入新登录密码', '请再次输入']],
   ])('%s', async (_case, values, message, fields) => {
     const wrapper = await openPage('13800000000');
-    await fill(wrapper, values);
+    await fillFields(wrapper, values);
     await submit(wrapper);
     expect(toast.mock.calls.map((call) => call[0])).toEqual(message ? [message] : []);
-    expect(marked(wrapper)).toEqual(fields);
+    expect(markedFields(wrapper)).toEqual(fields);
     expect(resetPassword).not.toHaveBeenCalled();
   });
 
   it('sends the whole form with the stored number, then shows the dialog', async () => {
     resetPassword.mockResolvedValue({ code: 200 });
     const wrapper = await openPage('13800000000');
-    await fill(wrapper, { 请输入验证码: '123456', 请输入新登录密码: 'new-pass', 请再次输入: 'new-pass' });
+    await fillFields(wrapper, { 请输入验证码: '123456', 请输入新登录密码: 'new-pass', 请再次输入: 'new-pass' });
     await submit(wrapper);
     expect(resetPassword).toHaveBeenCalledWith({
       phonenumber: '13800000000',
@@ -79,7 +58,7 @@ describe('password change', () => {
   it('keeps the form filled and shows no dialog when the change is refused', async () => {
     resetPassword.mockRejectedValue(undefined);
     const wrapper = await openPage('13800000000');
-    await fill(wrapper, { 请输入验证码: '123456', 请输入新登录密码: 'new-pass', 请再次输入: 'new-pass' });
+    await fillFields(wrapper, { 请输入验证码: '123456', 请输入新登录密码: 'new-pass', 请再次输入: 'new-pass' });
     await submit(wrapper);
     expect(wrapper.text()).not.toContain('密码修改成功');
     expect((wrapper.find('input[placeholder="请输入验证码"]').element as HTMLInputElement).value).toBe('123456');

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_ID, fireLoad } from '@/platform/lifecycle';
 import { useUserStore } from '@/common/store/modules/user';
 import type { UserInfo } from '@/common/api/types';
 import UserInfoPage from './userInfo.vue';
+import { mountPage } from '@/test/pages';
 
 const api = vi.hoisted(() => ({
   updateUser: vi.fn(),
@@ -39,16 +39,10 @@ const USER: UserInfo = {
   deptId: 103,
 };
 
-let pageId = 700;
-
 async function openPage(user: UserInfo = USER) {
   setActivePinia(createPinia());
   useUserStore().setUserInfo({ ...user });
-  const id = ++pageId;
-  const wrapper = mount(UserInfoPage, { global: { provide: { [PAGE_ID as symbol]: id } } });
-  fireLoad(id, {});
-  await flushPromises();
-  return wrapper;
+  return mountPage(UserInfoPage, { query: {} });
 }
 
 type Page = Awaited<ReturnType<typeof openPage>>;

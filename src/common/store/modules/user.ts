@@ -14,6 +14,8 @@ import {
   setStorage,
   showLoading,
   toast,
+  type StorageKey,
+  type StorageMap,
 } from '@/platform';
 
 export interface SmsLoginForm {
@@ -23,19 +25,19 @@ export interface SmsLoginForm {
 }
 
 /** A stored value counts unless it is absent or the empty text. */
-function stored<T>(key: string, empty: T): T {
-  const value = getStorage<T>(key);
-  return value === undefined || (value as unknown) === '' ? empty : value;
+function stored<K extends StorageKey>(key: K, empty: StorageMap[K]): StorageMap[K] {
+  const value = getStorage(key);
+  return value === undefined || value === '' ? empty : value;
 }
 
 const LOGOUT_RELAUNCH_DELAY_MS = 500;
 
 export const useUserStore = defineStore('user', {
   state: () => ({
-    USER_INFO: stored<UserInfo | ''>('USER_INFO', {}),
-    TOKEN: stored<string>('TOKEN', ''),
-    SHOP_LIST: stored<ShopEntry[]>('SHOP_LIST', []),
-    PERMISSIONS: stored<string[]>('PERMISSIONS', []),
+    USER_INFO: stored('USER_INFO', {}),
+    TOKEN: stored('TOKEN', ''),
+    SHOP_LIST: stored('SHOP_LIST', []),
+    PERMISSIONS: stored('PERMISSIONS', []),
   }),
   actions: {
     setUserInfo(value: UserInfo | '') {
@@ -56,7 +58,7 @@ export const useUserStore = defineStore('user', {
     },
     /** Wipes the login state from storage and from the store. */
     outLogin() {
-      for (const key of ['TOKEN', 'USER_INFO', 'ROLES', 'history_apps']) removeStorage(key);
+      for (const key of ['TOKEN', 'USER_INFO', 'ROLES', 'history_apps'] as const) removeStorage(key);
       void removeStorageLater('OldKeys');
       this.setUserInfo({});
       this.setToken('');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppMenuEntry } from '@/common/api/types';
-import { drawCorrelativeKeyword, fuzzySearch, inHistory, withSavedKeyword, type SearchHistoryItem } from './search';
+import type { SearchHistoryItem } from '@/common/api/types';
+import { drawCorrelativeKeyword, fuzzySearch, inHistory, withSavedKeyword } from './search';
 
 const entry = (menuName: string, children?: AppMenuEntry[]): AppMenuEntry => ({
   menuId: menuName,

@@ -1,15 +1,8 @@
-import type { AppMenuEntry } from '@/common/api/types';
+import type { AppMenuEntry, SearchHistoryItem } from '@/common/api/types';
 
 export const OLD_KEYS_KEY = 'OldKeys';
 const OLD_KEYS_MAX = 10;
 export const HIGHLIGHT_COLOR = '#9f9f9f';
-
-/** A suggestion of the search, and an item of its history. */
-export interface SearchHistoryItem {
-  keyword: string;
-  htmlStr: string;
-  path: string;
-}
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);

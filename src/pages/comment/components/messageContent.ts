@@ -1,7 +1,7 @@
 import { centsText, toCents } from '@/common/utils/money';
 import type { CashierMessage, DiscountCommodityLine, DiscountTeachingLine, DiscountVenueLine } from '@/common/api/message';
 import { codeValue, sameCode } from '@/common/utils/code';
-import { contentClass, teachingStateText, venueStateText } from '@/common/utils/messageCodes';
+import { contentClass, shown, teachingStateText, venueStateText } from '@/common/utils/messageCodes';
 
 /** One labelled line of a content block; `red` marks the amounts of a discounted order, `tip` a warning. */
 export interface ContentLine {
@@ -26,11 +26,6 @@ export type ContentBlock =
   | { kind: 'lines'; groups: ContentLine[][] }
   | { kind: 'discount'; totals: ContentLine[]; lines: OrderLine[] }
   | { kind: 'transfer'; sentence: string };
-
-/** A missing field shows as empty text. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 const orNone = (value: unknown) => (shown(value) === '' ? '暂无' : shown(value));
 const line = (label: string, value: unknown, unit = ''): ContentLine => ({ label, value: shown(value) + unit });

@@ -1,4 +1,8 @@
 import type { Figure, FigureGroup, OverviewFigures } from '@/common/api/statistics';
+import { isRoutePath, type RoutePath } from '@/platform/routes';
+
+/** The last step of a page under "/apps/base/shop/index/" or "/apps/base/shop/base/". */
+type BreakdownPage = RoutePath extends infer P ? (P extends `/apps/base/shop/${'index' | 'base'}/${infer N}` ? N : never) : never;
 
 export interface FigureCell {
   /** The text under the figure. */
@@ -9,7 +13,7 @@ export interface FigureCell {
   /** The text shown large: the figure with its unit, or the name of the page a "点击查看" cell opens. */
   value: string;
   /** Last step of the route a link cell opens. */
-  url?: string;
+  url?: BreakdownPage | 'indexDetail';
   /** "venue"/"teaching" on the real-time links; 1 on the one breakdown under "/apps/base/shop/index/". */
   type?: 'venue' | 'teaching' | 1;
 }
@@ -29,7 +33,7 @@ type CellSpec = Omit<FigureCell, 'value'> & { value?: string };
 
 const cell = (name: string, label: string, extra: Partial<CellSpec> = {}): CellSpec => ({ name, label, ...extra });
 const rate = (name: string, label: string): CellSpec => cell(name, label, { unit: '%' });
-const viewCell = (value: string, url: string): CellSpec => ({ name: '点击查看', value, url });
+const viewCell = (value: string, url: BreakdownPage): CellSpec => ({ name: '点击查看', value, url });
 
 export const GRIDS: ReadonlyArray<FigureGrid & { cells: CellSpec[] }> = [
   {
@@ -167,7 +171,7 @@ export function cellTarget(
   grid: FigureGrid,
   target: FigureCell,
   shopIdText: string,
-): { path: string; query?: Record<string, string> } | undefined {
+): { path: RoutePath; query?: Record<string, string> } | undefined {
   if (!target.url || grid.opens === 'none') return undefined;
   if (grid.opens === 'detail') {
     return {
@@ -175,5 +179,6 @@ export function cellTarget(
       query: { title: target.name, type: String(target.type ?? ''), presentShopId: shopIdText },
     };
   }
-  return { path: `/apps/base/shop/${target.type ? 'index' : 'base'}/${target.url}` };
+  const path = `/apps/base/shop/${target.type ? 'index' : 'base'}/${target.url}`;
+  return isRoutePath(path) ? { path } : undefined;
 }

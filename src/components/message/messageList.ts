@@ -3,6 +3,7 @@ import { buildUrl, navigateTo } from '@/platform';
 import { getMessageList, type CashierMessage } from '@/common/api/message';
 import { useUserStore } from '@/common/store/modules/user';
 import { latest } from '@/common/utils/sequence';
+import type { PagedListInstance } from '@/platform/PagedList.vue';
 
 type Id = number | string;
 
@@ -11,11 +12,6 @@ export const READ_STATES = [
   { label: '未读', value: 0 },
   { label: '已读', value: 1 },
 ] as const;
-
-/** What a list page needs of its paged list view. */
-export interface ListView {
-  reload(): Promise<void>;
-}
 
 /**
  * The query and rows of a message list shown through the paged list view. A change of class or
@@ -32,7 +28,7 @@ export function useMessageList(start: { iClass: Id; iType: Id }) {
     userId: '' as Id,
   });
   const loaded = ref<CashierMessage[]>([]);
-  const list = ref<ListView>();
+  const list = ref<PagedListInstance>();
   const queries = latest();
   let query = queries.next();
 
