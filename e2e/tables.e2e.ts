@@ -80,7 +80,7 @@ test('the detail shows the table, today and its charges; the grid follows permis
   await expect(page.locator('.venue__shop')).toHaveText(SHOP_1);
   await expect(page.locator('.venue__badge')).toHaveText('中式八球');
   await expect(page.locator('.venue__entry')).toHaveText(['修改台桌', '历史订单', '当前订单', '删除台桌']);
-  await expect(page.locator('.venue__cell')).toHaveText(['起步价19元', '起步时长30分钟', '收费价格38元/小时']);
+  await expect(page.locator('.venue .rows__row')).toHaveText(['起步价19元', '起步时长30分钟', '收费价格38元/小时']);
   const today = (await calls(request, 'GET', '/cashier/venue/today/2')).length;
   expect(today).toBe(1);
   await expect(page.locator('.venue__value').first()).not.toHaveText('');
@@ -172,6 +172,7 @@ test('a new table is posted with its type copies and listed, also after a detail
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.van-field--error')).toHaveCount(2);
   await expect(page.locator('.van-field__error-message')).toHaveCount(0);
+  await shot(page, 'tables-form-refused');
   expect(await calls(request, 'POST', '/cashier/venue')).toHaveLength(0);
 
   await page.getByPlaceholder('请输入场地名称').fill('大厅9号');
@@ -288,7 +289,7 @@ test('the running order lists the table, assistant and goods lines with exact to
   const sum = (key: string) => (order[key] ?? []).reduce((total, line) => total + Math.round(Number(line.money) * 100), 0);
   const [venueCents, teachingCents, goodsCents] = [sum('VENUE'), sum('TEACHING'), sum('COMMODITY')];
   const all = venueCents + teachingCents + goodsCents;
-  await expect(page.locator('.order__total')).toHaveText([
+  await expect(page.locator('.rows__row')).toHaveText([
     `台桌总额${venueCents / 100}元`,
     `艺人总额${teachingCents / 100}元`,
     `商品总额${goodsCents / 100}元`,
@@ -303,4 +304,14 @@ test('the running order lists the table, assistant and goods lines with exact to
   await expect(boxes.filter({ hasText: '商品信息' }).locator('.entries__row')).toHaveCount(order.COMMODITY?.length ?? 0);
   await expect(boxes.filter({ hasText: '商品信息' })).toContainText('3.00元/瓶');
   await shot(page, 'tables-current-order');
+});
+
+test('a running order that fails to load shows zero totals and no lines', async ({ page }) => {
+  await signIn(page);
+  await openAt(page, '/apps/table/table/detail/currentOrder?venueId=1&shopId=1');
+  await expect(page.getByText('该台桌当前没有正在进行的订单')).toBeVisible();
+  await expect(page.locator('.rows__row')).toHaveText(['台桌总额0元', '艺人总额0元', '商品总额0元', '订单总额0.00元']);
+  await expect(page.getByText('暂无台桌信息')).toBeVisible();
+  await expect(page.getByText('助教信息')).toHaveCount(0);
+  await expect(page.getByText('商品信息')).toHaveCount(0);
 });

@@ -19,7 +19,6 @@ const RECENT_DAYS = 7;
 
 const NO_VENUE_TEXT = '台桌不存在';
 const NO_SHOP_TEXT = '无权访问该店铺';
-const NAME_LIMIT = 30;
 
 function mayUse(user: UserRow, shopId: number): boolean {
   return userShopIds(user).includes(shopId);
@@ -144,7 +143,6 @@ export function register(api: Api, db: Db): void {
   const venueFields = (user: UserRow, body: Body, keep?: Venue) => {
     const venueName = text(body, 'venueName').trim();
     if (venueName === '') return '请输入场地名称';
-    if (venueName.length > NAME_LIMIT) return `场地名称不能超过${NAME_LIMIT}个字`;
     const shopId = intParam(text(body, 'shopId'));
     if (shopId === undefined) return '请选择所属店铺';
     if (!mayUse(user, shopId)) return NO_SHOP_TEXT;
