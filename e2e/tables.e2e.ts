@@ -61,6 +61,14 @@ test('the table list shows the first shop grouped in tiles, and follows a shop c
   await expect(page.getByPlaceholder('请选择所属店铺')).toHaveValue(SHOP_2);
 });
 
+test('the launcher opens the table list', async ({ page }) => {
+  await signIn(page);
+  await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
+  await page.locator('.app-grid__item', { hasText: '台桌管理' }).click();
+  await expect(page.getByText(`台桌管理 - ${SHOP_1}`)).toBeVisible();
+  await expect(tile(page, '大厅1号')).toBeVisible();
+});
+
 test('a late first reply does not cover the shop chosen after it', async ({ page, request }) => {
   await signIn(page);
   await setFault(request, { path: '/cashier/venue/list', kind: 'delay', ms: 2500, times: 1 });
