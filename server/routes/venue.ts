@@ -1,9 +1,10 @@
 /** Tables (venues) of a shop, the shop's venue types and a table's figures. */
-import type { Db, UserRow, Venue } from '../db';
+import { nextId, type Db, type UserRow, type Venue } from '../db';
 import { hourlyPrice } from '../data/analysis';
 import { dictEntries, dictLabel } from '../data/dicts';
 import { eachDay, isDate, sumVenueFigures, venueDayFigures } from '../data/figures';
-import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api } from '../http';
+import { runningOrder } from '../data/venueOrders';
+import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api, type Body } from '../http';
 
 /** Tile and state-label colours by `venueState`: free, timing, stopped, nearly up. */
 const STATE_COLOURS: Record<string, { cssClass: string; btnClass: string }> = {
@@ -133,6 +134,72 @@ export function register(api: Api, db: Db): void {
     if (!dictEntries('venue_price_type').some((entry) => entry.dictValue === unit)) return fail(c, '收费类型不正确');
     Object.assign(row, { typeName, state, venuePriceUnit: unit, typePriceUnit: unit });
     return ok(c);
+  });
+
+  /**
+   * The fields a save may set, checked against the user's shops and the shop's types; the charge
+   * figures are the chosen type's, whatever the body says. `keep` is the venue being edited.
+   */
+  const venueFields = (user: UserRow, body: Body, keep?: Venue) => {
+    const venueName = text(body, 'venueName').trim();
+    if (venueName === '') return '请输入场地名称';
+    const shopId = intParam(text(body, 'shopId'));
+    if (shopId === undefined) return '请选择所属店铺';
+    if (!mayUse(user, shopId)) return NO_SHOP_TEXT;
+    const venueType = text(body, 'venueType');
+    if (venueType === '') return '请输入场地类型';
+    const type = db.shopVenueTypes.find((row) => row.presentShopId === shopId && row.typeCode === venueType);
+    // A venue saved again with the type it already has keeps it, even if the shop has since stopped it.
+    const unchanged = keep !== undefined && keep.shopId === shopId && keep.venueType === venueType;
+    if (!type || (type.state !== '0' && !unchanged)) return '该店铺没有启用此场地类型';
+    const sameType = db.venues.find((row) => row.shopId === shopId && row.venueType === venueType && row !== keep);
+    return {
+      venueName,
+      shopId,
+      venueType,
+      groupName: keep?.shopId === shopId ? keep.groupName : (sameType?.groupName ?? type.typeName),
+      venuePriceUnit: type.venuePriceUnit,
+      venuePrice: type.typePrice,
+      startPrice: type.startPrice,
+      startDuration: type.startDuration,
+      remark: text(body, 'remark'),
+    };
+  };
+
+  api.post('/cashier/venue', async (c) => {
+    const fields = venueFields(currentUser(c), await readBody(c));
+    if (typeof fields === 'string') return fail(c, fields);
+    const venueId = nextId(db.venues, (row) => row.venueId);
+    db.venues.push({ ...fields, venueId, venueState: '0', displayFlag: '0', state: '0', avatar: '', teachingIds: [] });
+    return ok(c);
+  });
+
+  api.put('/cashier/venue', async (c) => {
+    const user = currentUser(c);
+    const body = await readBody(c);
+    const venue = findVenue(user, text(body, 'venueId'));
+    if (!venue) return fail(c, NO_VENUE_TEXT);
+    const fields = venueFields(user, body, venue);
+    if (typeof fields === 'string') return fail(c, fields);
+    // The state and the assistants are the cashier's: an edit keeps them.
+    Object.assign(venue, fields);
+    return ok(c);
+  });
+
+  api.delete('/cashier/venue/:id{[0-9]+}', (c) => {
+    const venue = findVenue(currentUser(c), c.req.param('id'));
+    if (!venue) return fail(c, NO_VENUE_TEXT);
+    if (venue.venueState !== '0') return fail(c, '该台桌当前正在使用');
+    db.venues.splice(db.venues.indexOf(venue), 1);
+    return ok(c);
+  });
+
+  api.get('/cashier/venue/order/:id{[0-9]+}', (c) => {
+    const venue = findVenue(currentUser(c), c.req.param('id'));
+    if (!venue) return fail(c, NO_VENUE_TEXT);
+    if (venue.venueState === '0') return fail(c, '该台桌当前没有正在进行的订单');
+    const assistants = venue.teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id));
+    return ok(c, { data: runningOrder(venue, assistants, db.levels) });
   });
 
   // Registered after the fixed paths above; digits only, so later "/cashier/venue/<word>" paths stay free.

@@ -1,0 +1,71 @@
+/**
+ * The running order of a table in use, worked out from the table, its assistants and a fixed
+ * pick of goods, so that each busy table has an order of its own that stays the same on reload.
+ */
+import type { Assistant, AssistantLevel, Venue } from '../db';
+import { hourlyPrice } from './analysis';
+import { cents, yuan } from './money';
+import { timestamp } from '../http';
+
+const GOODS = [
+  { commodityName: '农夫山泉', commodityUnit: '瓶', commodityPrice: 3 },
+  { commodityName: '红牛', commodityUnit: '罐', commodityPrice: 8.5 },
+  { commodityName: '青岛啤酒', commodityUnit: '瓶', commodityPrice: 12 },
+  { commodityName: '果盘', commodityUnit: '份', commodityPrice: 38.8 },
+];
+
+const minutesAgo = (minutes: number) => timestamp(new Date(Date.now() - minutes * 60_000));
+
+/** Minutes a busy table has run: between 40 and 199, by table. */
+const tableMinutes = (venue: Venue) => 40 + ((venue.venueId * 37) % 160);
+
+/** A per-minute price in whole cents, at least one cent. */
+const perMinute = (perHour: number) => Math.max(1, Math.round(cents(perHour) / 60));
+
+export function runningOrder(venue: Venue, assistants: Assistant[], levels: AssistantLevel[]) {
+  const minutes = tableMinutes(venue);
+  const tablePrice = perMinute(hourlyPrice(venue));
+  const VENUE = [
+    {
+      venueName: venue.venueName,
+      venuePrice: yuan(tablePrice),
+      startTime: minutesAgo(minutes),
+      orderDuration: minutes,
+      money: yuan(tablePrice * minutes),
+    },
+  ];
+
+  // Odd tables book their assistants by the minute (点钟), even ones by the hour (超休).
+  const byMinute = venue.venueId % 2 === 1;
+  const TEACHING = assistants.map((assistant) => {
+    const level = levels.find((row) => row.levelCode === assistant.teachingLevel);
+    const duration = byMinute ? minutes - 10 : 90;
+    const price = byMinute ? perMinute(level?.levelPrice ?? 0) : cents(level?.levelRestPrice ?? 0);
+    return {
+      teachingName: assistant.teachingName,
+      teachingPrice: yuan(price),
+      state: byMinute ? '0' : '1',
+      startTime: minutesAgo(duration),
+      duration,
+      money: yuan(byMinute ? price * duration : Math.round((price * duration) / 60)),
+    };
+  });
+
+  // Every third table has taken no goods yet; goods amounts come as numeric text.
+  const COMMODITY =
+    venue.venueId % 3 === 0
+      ? []
+      : GOODS.filter((_, index) => (venue.venueId + index) % 2 === 0).map((goods, index) => {
+          const sum = 1 + ((venue.venueId + index) % 3);
+          return {
+            commodityName: goods.commodityName,
+            commodityPrice: goods.commodityPrice.toFixed(2),
+            commodityUnit: goods.commodityUnit,
+            createTime: minutesAgo(minutes - 5 - index * 12),
+            commoditySum: sum,
+            money: yuan(cents(goods.commodityPrice) * sum).toFixed(2),
+          };
+        });
+
+  return { VENUE, TEACHING, COMMODITY };
+}
