@@ -4,6 +4,7 @@
  * request time and never keep a field in a closure.
  */
 import { seedMessages, type MessageRow } from './data/messages';
+import { seedEmployees, type Employee } from './data/staff';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
 export interface Role {
@@ -148,6 +149,8 @@ export interface Db {
   assistants: Assistant[];
   /** Cashier messages of every shop. */
   messages: MessageRow[];
+  /** The staff pages' employees, by shop. */
+  employees: Employee[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -167,6 +170,7 @@ export function createDb(): Db {
     levels: seedLevels(),
     assistants: seedAssistants(),
     messages: seedMessages(),
+    employees: seedEmployees(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,
