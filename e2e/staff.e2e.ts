@@ -121,7 +121,8 @@ test('the limited manager sees neither the "+" nor the detail entries', async ({
   await expect(page.getByRole('button', { name: '创建员工' })).toHaveCount(0);
   await cards(page).filter({ hasText: '马骏' }).click();
   await expect(page.locator('.detail__name')).toHaveText('马骏');
-  await expect(page.getByText('功能操作')).toBeVisible();
+  await expect(page.locator('.van-cell', { hasText: '员工角色' })).toContainText('收银员');
+  await expect(page.getByText('功能操作')).toHaveCount(0);
   await expect(page.getByText('修改员工')).toHaveCount(0);
   await expect(page.getByText('删除员工')).toHaveCount(0);
 });
