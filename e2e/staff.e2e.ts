@@ -179,6 +179,7 @@ test('an empty submit marks the name and the sex and sends nothing', async ({ pa
   await expect(field(page, '员工性别')).toHaveClass(/van-field--error/);
   await expect(field(page, '员工电话')).toHaveClass(/van-field--error/);
   await expect(field(page, '所属店铺')).not.toHaveClass(/van-field--error/);
+  await shot(page, 'staff-form-empty');
   await page.waitForTimeout(600);
   expect(await calls(request, 'POST', '/cashier/employee')).toHaveLength(0);
   await page.getByPlaceholder('请输入员工姓名').fill('宋佳');
@@ -213,6 +214,7 @@ test('an edit sends the loaded record with the new shop, and the form deletes by
   await expect(field(page, '所属店铺').locator('input')).toHaveValue(MAIN_HALL);
   await expect(page.getByPlaceholder('请输入员工电话')).toHaveCount(0);
   await expect(page.getByPlaceholder('请输入验证码')).toHaveCount(0);
+  await shot(page, 'staff-form-edit');
   const loaded = (await (await request.get('/api/system/user/206', { headers: await bearer(page) })).json()).data;
 
   await clearLog(request);
