@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formTreeSample, tickChild, tickTop, type TopPost } from './postTree';
+import { formTreeSample, tickChild, tickTop, type TopPost } from './posts';
 
 type Step = ['top' | 'child', number, number, boolean];
 
