@@ -67,6 +67,9 @@ test('a manager searches, switches shop, opens an employee and deletes it', asyn
   await expect(names(page)).toHaveText(['马骏']);
   await page.waitForTimeout(3000);
   await expect(names(page)).toHaveText(['马骏']);
+  await search.fill('无此人');
+  await expect(page.getByText('暂无员工')).toBeVisible();
+  await shot(page, 'staff-list-empty');
   await search.fill('13800000001');
   await expect(names(page)).toHaveText(['陈晓梅']);
   await search.fill('');
@@ -338,6 +341,7 @@ test('the add screen counts down without sending and writes one console line', a
   await page.getByRole('button', { name: '发送验证码' }).click();
   await expect(page.locator('.add__countdown')).toHaveText('59');
   await expect(page.locator('.add__countdown')).toHaveText('58');
+  await shot(page, 'staff-add');
   await page.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => lines.filter((line) => line.includes('添加员工')).length).toBe(1);
   expect((await requestLog(request)).map((row) => row.path)).toEqual([]);
