@@ -21,11 +21,12 @@ import * as turnover from './routes/turnover';
 import * as member from './routes/member';
 import * as order from './routes/order';
 import * as venueType from './routes/venueType';
+import * as staff from './routes/staff';
 
 export const API_BASE = '/api';
 
 /** Every domain module; a new one is added here. */
-const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, member, order, venueType];
+const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, member, order, venueType, staff];
 
 export interface AppOptions {
   /** Mounts the request log, the faults and the reset. */

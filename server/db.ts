@@ -6,6 +6,7 @@
 import { seedMessages, type MessageRow } from './data/messages';
 import { hallClock, seedMembers, seedOrdersAndMoves, type MemberMove, type MemberRow, type OrderRow } from './data/orders';
 import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from './data/schemes';
+import { seedEmployees, type Employee } from './data/staff';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
 export interface Role {
@@ -158,6 +159,8 @@ export interface Db {
   memberMoves: MemberMove[];
   schemes: MemberScheme[];
   memberRules: MemberRule[];
+  /** The staff pages' employees, by shop. */
+  employees: Employee[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -188,6 +191,7 @@ export function createDb(): Db {
     memberMoves: moves,
     schemes: seedSchemes(),
     memberRules: seedMemberRules(),
+    employees: seedEmployees(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

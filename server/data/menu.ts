@@ -79,6 +79,7 @@ const SECTIONS: SectionPlan[] = [
       { name: '会员管理', path: '/apps/shop/member/index', glyph: '会' },
       { name: '会员订单', path: '/apps/order/member/index', glyph: '订' },
       { name: '员工管理', path: '/apps/user/user/index', glyph: '员' },
+      { name: '岗位管理', path: '/apps/user/user/post', glyph: '岗' },
     ],
   },
 ];
