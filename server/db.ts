@@ -5,6 +5,7 @@
  */
 import { seedMessages, type MessageRow } from './data/messages';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
+import { seedLevelPrices } from './data/assistant';
 
 export interface Role {
   roleId: number;
@@ -133,6 +134,21 @@ export interface Assistant {
   teachingState: string;
 }
 
+/** One shop's prices of a global level, named by the level's code with the shop's id. */
+export interface ShopLevelPrice {
+  levelCode: string;
+  levelId: number;
+  presentShopId: number;
+  shopName: string;
+  levelName: string;
+  levelPrice: number;
+  levelRestPrice: number;
+  levelCommissions: number;
+  /** "0" enabled, "1" disabled. */
+  state: string;
+  levelShopSalaryList: Array<Record<string, unknown>>;
+}
+
 export interface StoredFile {
   type: string;
   bytes: Uint8Array;
@@ -146,6 +162,7 @@ export interface Db {
   venues: Venue[];
   levels: AssistantLevel[];
   assistants: Assistant[];
+  levelPrices: ShopLevelPrice[];
   /** Cashier messages of every shop. */
   messages: MessageRow[];
   /** Bearer token → userId. */
@@ -166,6 +183,7 @@ export function createDb(): Db {
     venues: seedVenues(),
     levels: seedLevels(),
     assistants: seedAssistants(),
+    levelPrices: seedLevelPrices(seedShops(), seedLevels()),
     messages: seedMessages(),
     tokens: new Map(),
     captchas: new Set(),

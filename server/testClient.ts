@@ -31,7 +31,17 @@ export function testClient(app = createApp({ test: true })) {
     return (await reply.json()) as Reply;
   }
 
-  return { app, signIn, get };
+  /** A write with a JSON body. */
+  async function send(method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown, who = MANAGER): Promise<Reply> {
+    const reply = await app.request(`/api${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${tokens[who] ?? ''}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as Reply;
+  }
+
+  return { app, signIn, get, send };
 }
 
 /** The sum of a money field over rows, in whole cents. */
