@@ -100,7 +100,7 @@ test.describe('assistant list', () => {
     expect(today).toBeDefined();
     await expect(page.locator('.assistant-detail__label')).toHaveText(['优惠业绩', '实际业绩', '优惠时长', '实际时长']);
     await expect(page.locator('.assistant-detail__value').first()).not.toHaveText('--');
-    await expect(page.locator('.assistant-detail__name')).toHaveText(['管理该员工', '最近订单', '今日收益', '客流信息', '绩效记录']);
+    await expect(page.locator('.app-grid__name')).toHaveText(['管理该员工', '最近订单', '今日收益', '客流信息', '绩效记录']);
     await shot(page, 'assistant-detail');
   });
 
@@ -111,7 +111,7 @@ test.describe('assistant list', () => {
     await expect(page.getByLabel('添加助教')).toHaveCount(0);
     await page.locator('.tile', { hasText: '王静' }).click();
     await expect(page.locator('.assistant-header__name')).toHaveText('王静');
-    await expect(page.locator('.assistant-detail__entry')).toHaveCount(0);
+    await expect(page.locator('.app-grid__item')).toHaveCount(0);
     await expect(page.getByText('暂无可用功能')).toBeVisible();
   });
 });
@@ -124,7 +124,7 @@ test('the assistant opens their own page from the launcher, without "管理该�
   await expect(page).toHaveURL(/assistant\/detail\?presentShopId=1&teachingId=1/);
   await expect(page.locator('.assistant-header__name')).toHaveText('李娜');
   await expect(page.locator('.assistant-header__phone')).toHaveText('13800000002');
-  await expect(page.locator('.assistant-detail__name')).toHaveText(['最近订单', '今日收益', '客流信息', '绩效记录']);
+  await expect(page.locator('.app-grid__name')).toHaveText(['最近订单', '今日收益', '客流信息', '绩效记录']);
   const paths = (await requestLog(request)).map((row) => row.path);
   expect(paths).toEqual(expect.arrayContaining(['/cashier/teaching/1', '/cashier/teaching/today/1']));
 });
