@@ -168,7 +168,7 @@ test.describe('assistant form', () => {
     await expect(page.getByText('新增成功')).toBeVisible();
     const [post] = await calls(request, 'POST', '/cashier/teaching');
     expect(post?.body).toMatchObject({
-      shopId: '2',
+      shopId: 2,
       shopName: SHOPS[1],
       teachingName: '孙悦',
       teachingNo: 'ZJ099',
@@ -187,6 +187,21 @@ test.describe('assistant form', () => {
 
     await expect(title(page)).toHaveText(`助教管理 - ${SHOPS[0]}`);
     await expect.poll(async () => (await calls(request, 'GET', '/cashier/teaching/list')).length).toBe(1);
+  });
+
+  test('another shop clears the level and offers only its enabled levels', async ({ page }) => {
+    await signIn(page);
+    await openAt(page, '/apps/table/assistant/add');
+    await choose(page, '助教等级');
+    await expect(page.getByPlaceholder('请选择助教等级')).toHaveValue('');
+    await choose(page, '所属店铺', SHOPS[0]);
+    await choose(page, '助教等级', '金牌助教');
+    await expect(page.getByPlaceholder('请选择助教等级')).toHaveValue('金牌助教');
+    await choose(page, '所属店铺', SHOPS[2]);
+    await expect(page.getByPlaceholder('请选择助教等级')).toHaveValue('');
+    await page.locator('.van-field', { hasText: '助教等级' }).click();
+    const options = page.locator('.van-popup--bottom:visible .van-picker-column__item');
+    await expect(options).toHaveText(['初级助教', '中级助教', '高级助教']);
   });
 
   test('an empty submit marks the nine required fields and sends nothing', async ({ page, request }) => {
