@@ -53,6 +53,7 @@ test.describe('assistant list', () => {
     await expect(page.locator('.tile--on-duty')).toHaveCount(1);
     await expect(page.locator('.tile', { hasText: '周琳' }).locator('.tile__duty')).toHaveText('上钟');
     await expect(page.locator('.tile', { hasText: '吴倩' }).locator('.tile__duty')).toHaveCount(0);
+    await shot(page, 'assistant-list-third-hall');
     const asked = await calls(request, 'GET', '/cashier/teaching/list');
     expect(asked.map((row) => row.query.presentShopId)).toEqual(['1', '3']);
 
@@ -134,6 +135,10 @@ test.describe('assistant form', () => {
     await signIn(page);
     await openAt(page, LIST);
     await expect.poll(() => tileNames(page)).toHaveLength(4);
+    // A detail opened and closed before leaves the list listening.
+    await page.locator('.tile', { hasText: '刘洋' }).click();
+    await expect(page.locator('.assistant-header__name')).toHaveText('刘洋');
+    await page.locator('.van-nav-bar__left').click();
     await page.getByLabel('添加助教').click();
     await expect(title(page)).toHaveText('添加助教');
     await expect(page.getByText('助教状态')).toHaveCount(0);
@@ -187,6 +192,8 @@ test.describe('assistant form', () => {
 
     await expect(title(page)).toHaveText(`助教管理 - ${SHOPS[0]}`);
     await expect.poll(async () => (await calls(request, 'GET', '/cashier/teaching/list')).length).toBe(1);
+    await pickShop(page, SHOPS[1]!);
+    await expect.poll(() => tileNames(page)).toContain('孙悦');
   });
 
   test('another shop clears the level and offers only its enabled levels', async ({ page }) => {
