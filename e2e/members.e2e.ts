@@ -51,7 +51,7 @@ test('the member list covers every hall to its end, and a member opens with each
   ] as const;
   for (const [title, type, tradeLabel, giftLabel] of kinds) {
     await clearLog(page.request);
-    await page.locator('.function-grid__item', { hasText: title }).click();
+    await page.locator('.app-grid__item', { hasText: title }).click();
     await expect(page.locator('.van-nav-bar__title')).toHaveText(title);
     await expect(page.getByText('当前日期:').locator('..')).toContainText(`${today} - ${today}`);
     const [call] = await settledCalls(page.request, RECORDS, 1);

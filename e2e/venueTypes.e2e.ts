@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const title = (page: Page) => page.locator('.van-nav-bar__title');
-const gridNames = (page: Page) => page.locator('.function-grid__name');
+const gridNames = (page: Page) => page.locator('.app-grid__name');
 const typeRow = (page: Page, name: string) => page.locator('.type-cell', { hasText: name });
 const field = (page: Page, label: string) => page.locator('.van-field', { hasText: label });
 

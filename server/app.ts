@@ -22,11 +22,28 @@ import * as member from './routes/member';
 import * as order from './routes/order';
 import * as venueType from './routes/venueType';
 import * as staff from './routes/staff';
+import * as assistant from './routes/assistant';
 
 export const API_BASE = '/api';
 
 /** Every domain module; a new one is added here. */
-const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, member, order, venueType, staff];
+const MODULES = [
+  account,
+  system,
+  shop,
+  home,
+  venue,
+  message,
+  statistics,
+  analysis,
+  shift,
+  turnover,
+  member,
+  order,
+  venueType,
+  staff,
+  assistant,
+];
 
 export interface AppOptions {
   /** Mounts the request log, the faults and the reset. */

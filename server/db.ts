@@ -8,6 +8,7 @@ import { hallClock, seedMembers, seedOrdersAndMoves, type MemberMove, type Membe
 import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from './data/schemes';
 import { seedEmployees, type Employee } from './data/staff';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
+import { seedLevelPrices } from './data/assistant';
 
 export interface Role {
   roleId: number;
@@ -137,6 +138,21 @@ export interface Assistant {
   teachingState: string;
 }
 
+/** One shop's prices of a global level, named by the level's code with the shop's id. */
+export interface ShopLevelPrice {
+  levelCode: string;
+  levelId: number;
+  presentShopId: number;
+  shopName: string;
+  levelName: string;
+  levelPrice: number;
+  levelRestPrice: number;
+  levelCommissions: number;
+  /** "0" enabled, "1" disabled. */
+  state: string;
+  levelShopSalaryList: Array<Record<string, unknown>>;
+}
+
 export interface StoredFile {
   type: string;
   bytes: Uint8Array;
@@ -150,6 +166,7 @@ export interface Db {
   venues: Venue[];
   levels: AssistantLevel[];
   assistants: Assistant[];
+  levelPrices: ShopLevelPrice[];
   /** Cashier messages of every shop. */
   messages: MessageRow[];
   /** Orders of every hall, oldest first. */
@@ -185,6 +202,7 @@ export function createDb(): Db {
     venues,
     levels,
     assistants,
+    levelPrices: seedLevelPrices(seedShops(), seedLevels()),
     messages: seedMessages(),
     orders,
     members,

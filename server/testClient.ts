@@ -31,6 +31,7 @@ export function testClient(app = createApp({ test: true })) {
     return (await reply.json()) as Reply;
   }
 
+  /** A write with a JSON body; a DELETE sends none. */
   async function send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown, who = MANAGER): Promise<Reply> {
     const reply = await app.request(`/api${path}`, {
       method,

@@ -45,7 +45,7 @@ function homeDay(prefix: 'today' | 'yesterday', shopIds: number[], day: string):
 }
 
 /** One assistant's amounts over some days: a share of the shop's assistant fees, in whole cents. */
-function teachingPeriod(db: Db, teachingId: number, days: string[]): Record<string, number> {
+export function teachingPeriod(db: Db, teachingId: number, days: string[]): Record<string, number> {
   const assistant = db.assistants.find((row) => row.teachingId === teachingId);
   const zero = { work: 0, rest: 0, orders: 0 };
   const sums = days.reduce((acc, day) => {

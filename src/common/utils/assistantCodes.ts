@@ -1,0 +1,35 @@
+import { codeValue, sameCode } from './code';
+
+/**
+ * The codes of an assistant record and their texts. The server sends them as digit texts (a new
+ * record's state goes out as a number), so each is read by value, by its position in its list.
+ */
+
+export interface CodeChoice {
+  text: string;
+  value: string;
+}
+
+const choices = (...texts: string[]): readonly CodeChoice[] => texts.map((text, index) => ({ text, value: String(index) }));
+
+export const SEX_CHOICES = choices('男', '女');
+/** 保底薪资 comes with a guaranteed base, 非保底薪资 without. */
+export const TEACHING_TYPE_CHOICES = choices('保底薪资', '非保底薪资');
+/** `operFlag` (may be booked for 点钟) and `restOperFlag` (may work 超休): "0" yes, "1" no. */
+export const YES_NO_CHOICES = choices('是', '否');
+/** `displayFlag`: the assistant's state. */
+export const DISPLAY_FLAG_CHOICES = choices('启用', '停用', '离职');
+
+/** The text of a code in its list; "" for a code outside it. */
+export function codeText(list: readonly CodeChoice[], code: unknown): string {
+  const value = codeValue(code);
+  return value === undefined ? '' : (list.find((choice) => Number(choice.value) === value)?.text ?? '');
+}
+
+export const sexText = (code: unknown) => codeText(SEX_CHOICES, code);
+export const teachingTypeText = (code: unknown) => codeText(TEACHING_TYPE_CHOICES, code);
+export const yesNoText = (code: unknown) => codeText(YES_NO_CHOICES, code);
+export const displayFlagText = (code: unknown) => codeText(DISPLAY_FLAG_CHOICES, code);
+
+/** "1" while the assistant is with a customer ("上钟"); any other value is off duty. */
+export const isOnDuty = (teachingState: unknown) => sameCode(teachingState, 1);
