@@ -18,11 +18,12 @@ import * as statistics from './routes/statistics';
 import * as analysis from './routes/analysis';
 import * as shift from './routes/shift';
 import * as turnover from './routes/turnover';
+import * as commodity from './routes/commodity';
 
 export const API_BASE = '/api';
 
 /** Every domain module; a new one is added here. */
-const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover];
+const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, commodity];
 
 export interface AppOptions {
   /** Mounts the request log, the faults and the reset. */

@@ -3,6 +3,15 @@
  * replaces every field of the one `Db` in place, so route modules must read `db.<field>` at
  * request time and never keep a field in a closure.
  */
+import {
+  seedCommodities,
+  seedCommodityTypes,
+  seedShopGoods,
+  type CommodityCategoryRow,
+  type CommodityRecordRow,
+  type CommodityRow,
+  type CommodityShopRow,
+} from './data/commodity';
 import { seedMessages, type MessageRow } from './data/messages';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
@@ -148,6 +157,12 @@ export interface Db {
   assistants: Assistant[];
   /** Cashier messages of every shop. */
   messages: MessageRow[];
+  commodityTypes: CommodityCategoryRow[];
+  commodities: CommodityRow[];
+  /** Each shop's price, shelf state and stock of the catalogue items. */
+  commodityShops: CommodityShopRow[];
+  /** Stock movements, oldest first. */
+  commodityRecords: CommodityRecordRow[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -158,6 +173,7 @@ export interface Db {
 }
 
 export function createDb(): Db {
+  const goods = seedShopGoods();
   return {
     users: seedUsers(),
     shops: seedShops(),
@@ -167,6 +183,10 @@ export function createDb(): Db {
     levels: seedLevels(),
     assistants: seedAssistants(),
     messages: seedMessages(),
+    commodityTypes: seedCommodityTypes(),
+    commodities: seedCommodities(),
+    commodityShops: goods.shopGoods,
+    commodityRecords: goods.records,
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

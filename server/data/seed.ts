@@ -260,6 +260,8 @@ export function seedUsers(): UserRow[] {
         'application.site.center.manage.details.history',
         'application.assistant.use',
         'application.commodity.center.more.record',
+        'application.connodity.center.shop.details.inventory',
+        'application.connodity.center.shop.details.record',
         ...MANAGER_PAGES.map(menuPermission),
       ],
       cId: '',

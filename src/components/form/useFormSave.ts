@@ -17,6 +17,18 @@ export function routeId(query: Query, key: string): string | undefined {
   return value ? value : undefined;
 }
 
+/**
+ * Whether the calling page is still the top page: a page that goes back by itself after a call
+ * asks this first, so a user who has already left is not sent back a second time.
+ */
+export function usePageOnTop(): () => boolean {
+  const pageId = inject(PAGE_ID, undefined);
+  return () => {
+    const pages = getCurrentPages();
+    return pageId === undefined || pages[pages.length - 1]?.id === pageId;
+  };
+}
+
 export interface FormSaveSteps<T> {
   /** POST of a new record. */
   create: (body: T) => Promise<unknown>;
@@ -34,13 +46,8 @@ export interface FormSaveSteps<T> {
  * the back arrow is not sent back a second time.
  */
 export function useFormSave<T>(steps: FormSaveSteps<T>) {
-  const pageId = inject(PAGE_ID, undefined);
+  const onTop = usePageOnTop();
   const busy = ref(false);
-
-  const onTop = () => {
-    const pages = getCurrentPages();
-    return pageId === undefined || pages[pages.length - 1]?.id === pageId;
-  };
 
   async function save(editing: boolean, body: T): Promise<boolean> {
     if (busy.value) return false;
