@@ -119,10 +119,13 @@ export function seedCommodities(): CommodityRow[] {
   });
 }
 
+/** Every item is restocked on Mondays, so each past week holds stock-ins as well as sales. */
+const isRestockDay = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay() === 1;
+
 /** How many movements an item has on one day in one shop: the best sellers two, others now and then. */
 function movementsOn(shopId: number, commodityId: number, weight: number, day: string): number {
   if (weight >= 10) return 2;
-  return hash(`${shopId}/${commodityId}/${day}`) % 3 === 0 ? 1 : 0;
+  return isRestockDay(day) || hash(`${shopId}/${commodityId}/${day}`) % 3 === 0 ? 1 : 0;
 }
 
 /** The times of a day's movements, earliest first; today's never lie ahead of now. */
@@ -140,7 +143,8 @@ function timesOf(day: string, count: number, salt: number, now: Date): string[] 
 
 /**
  * Each shop's goods and the movements that led to their stock, played forward from an opening
- * stock: a sale that the stock cannot cover becomes a purchase, so no balance goes below zero.
+ * stock: a weekly purchase, sales and breakage in between, and a sale that the stock cannot cover
+ * becomes a purchase, so no balance goes below zero.
  */
 export function seedShopGoods(now = chainClock()): { shopGoods: CommodityShopRow[]; records: CommodityRecordRow[] } {
   const shopGoods: CommodityShopRow[] = [];
@@ -154,11 +158,12 @@ export function seedShopGoods(now = chainClock()): { shopGoods: CommodityShopRow
       for (const day of days) {
         const seed = hash(`${shopId}/${commodityId}/${day}/move`);
         for (const [k, createTime] of timesOf(day, movementsOn(shopId, commodityId, goods.weight, day), seed, now).entries()) {
-          const roll = (seed >> (k * 4)) % 16;
+          const roll = (seed >>> (k * 4)) % 16;
           const sale = 1 + (roll % 6);
-          const out = roll < 12 && stock >= sale;
+          const restock = k === 0 && isRestockDay(day);
+          const out = !restock && roll < 15 && stock >= sale;
           const operType = out ? (roll === 0 ? '1' : '0') : roll === 15 ? '2' : '0';
-          const operNum = out ? sale : 12 + (roll % 4) * 6;
+          const operNum = out ? sale : restock ? 4 + goods.weight * 2 + (roll % 4) : 6 + (roll % 4) * 3;
           stock += out ? -operNum : operNum;
           records.push({
             recordId: records.length + 1,

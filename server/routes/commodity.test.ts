@@ -41,7 +41,11 @@ describe('seeded goods', () => {
       expect(own.at(-1)?.operAfterNum).toBe(goods.commodityInventory);
       const times = own.map((row) => row.createTime);
       expect(times).toEqual([...times].sort());
-      expect(own.every((row) => row.operAfterNum >= 0 && row.operTypeLabel !== '')).toBe(true);
+      expect(own.every((row) => row.operNum > 0 && row.operAfterNum >= 0 && row.operTypeLabel !== '')).toBe(true);
+      own.slice(1).forEach((row, i) => {
+        const before = own[i]?.operAfterNum ?? 0;
+        expect(row.operAfterNum).toBe(before + (row.type === 1 ? -row.operNum : row.operNum));
+      });
     }
     expect(records.filter((row) => row.createTime.startsWith('2026-12-30')).every((row) => row.createTime <= '2026-12-30 15:00:00')).toBe(
       true,
