@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { HALL_TIME_ZONE } from './server/clock.ts';
 import { findChromium } from './scripts/chromium.ts';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
@@ -36,7 +37,7 @@ export default defineConfig({
     command: `npx vite build --logLevel warn && npx tsx server/serve.ts`,
     url: `http://127.0.0.1:${PORT}/`,
     // The sample server keeps the phone's calendar, so that its today is the app's today.
-    env: { PORT: String(PORT), TESSIVO_TEST: '1', TZ: 'Asia/Shanghai' },
+    env: { PORT: String(PORT), TESSIVO_TEST: '1', TZ: HALL_TIME_ZONE },
     reuseExistingServer: false,
     timeout: 180_000,
   },

@@ -4,6 +4,7 @@ import type { PluginOption } from 'vite';
 import { fileURLToPath, URL } from 'node:url';
 import { sampleServer } from './server/vitePlugin.ts';
 import { vantStyles } from './vite.vantStyles.ts';
+import { HALL_TIME_ZONE } from './server/clock.ts';
 import { iconFont } from './vite.iconFont.ts';
 
 export default defineConfig(({ mode }) => {
@@ -22,7 +23,10 @@ export default defineConfig(({ mode }) => {
       // The app's tests run in a browser-like document, the sample server's and the build's on plain Node.
       projects: [
         { extends: true, test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.ts'] } },
-        { extends: true, test: { name: 'node', environment: 'node', include: ['server/**/*.test.ts', '*.test.ts'] } },
+        {
+          extends: true,
+          test: { name: 'node', environment: 'node', env: { TZ: HALL_TIME_ZONE }, include: ['server/**/*.test.ts', '*.test.ts'] },
+        },
       ],
       reporters: ['default', ['json', { outputFile: '.reports/unit.json' }]],
     },

@@ -23,6 +23,7 @@ import * as order from './routes/order';
 import * as venueType from './routes/venueType';
 import * as staff from './routes/staff';
 import * as assistant from './routes/assistant';
+import * as commodity from './routes/commodity';
 
 export const API_BASE = '/api';
 
@@ -43,6 +44,7 @@ const MODULES = [
   venueType,
   staff,
   assistant,
+  commodity,
 ];
 
 export interface AppOptions {

@@ -3,8 +3,18 @@
  * replaces every field of the one `Db` in place, so route modules must read `db.<field>` at
  * request time and never keep a field in a closure.
  */
+import {
+  seedCommodities,
+  seedCommodityTypes,
+  seedShopGoods,
+  type CommodityCategoryRow,
+  type CommodityRecordRow,
+  type CommodityRow,
+  type CommodityShopRow,
+} from './data/commodity';
 import { seedMessages, type MessageRow } from './data/messages';
-import { hallClock, seedMembers, seedOrdersAndMoves, type MemberMove, type MemberRow, type OrderRow } from './data/orders';
+import { minuteOfDay, today } from './clock';
+import { seedMembers, seedOrdersAndMoves, type MemberMove, type MemberRow, type OrderRow } from './data/orders';
 import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from './data/schemes';
 import { seedEmployees, type Employee } from './data/staff';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
@@ -178,6 +188,12 @@ export interface Db {
   memberRules: MemberRule[];
   /** The staff pages' employees, by shop. */
   employees: Employee[];
+  commodityTypes: CommodityCategoryRow[];
+  commodities: CommodityRow[];
+  /** Each shop's price, shelf state and stock of the catalogue items. */
+  commodityShops: CommodityShopRow[];
+  /** Stock movements, oldest first. */
+  commodityRecords: CommodityRecordRow[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -191,9 +207,10 @@ export function createDb(): Db {
   const venues = seedVenues();
   const levels = seedLevels();
   const assistants = seedAssistants();
-  const clock = hallClock();
-  const members = seedMembers(clock.day);
-  const { orders, moves } = seedOrdersAndMoves({ venues, assistants, levels, members, today: clock.day, nowMinutes: clock.minutes });
+  const day = today();
+  const members = seedMembers(day);
+  const { orders, moves } = seedOrdersAndMoves({ venues, assistants, levels, members, today: day, nowMinutes: minuteOfDay() });
+  const goods = seedShopGoods();
   return {
     users: seedUsers(),
     shops: seedShops(),
@@ -210,6 +227,10 @@ export function createDb(): Db {
     schemes: seedSchemes(),
     memberRules: seedMemberRules(),
     employees: seedEmployees(),
+    commodityTypes: seedCommodityTypes(),
+    commodities: seedCommodities(),
+    commodityShops: goods.shopGoods,
+    commodityRecords: goods.records,
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

@@ -2,6 +2,9 @@
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { createApp } from './app';
+import { useHallTime } from './clock';
+
+useHallTime();
 
 const port = Number(process.env.PORT ?? 4173);
 const app = createApp({ test: process.env.TESSIVO_TEST === '1' });

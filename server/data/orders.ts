@@ -136,12 +136,6 @@ const RECHARGES: Array<[number, number]> = [
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** The halls keep China time (UTC+8, no summer time), whatever the machine's zone. */
-export function hallClock(at = new Date()): { day: string; minutes: number } {
-  const local = new Date(at.getTime() + 8 * 3_600_000);
-  return { day: local.toISOString().slice(0, 10), minutes: local.getUTCHours() * 60 + local.getUTCMinutes() };
-}
-
 const clockText = (day: string, minutes: number) => `${day} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
 
 export function seedMembers(today: string): MemberRow[] {

@@ -283,6 +283,8 @@ export function seedUsers(): UserRow[] {
         'application.site.center.manage.details.history',
         'application.assistant.use',
         'application.commodity.center.more.record',
+        'application.connodity.center.shop.details.inventory',
+        'application.connodity.center.shop.details.record',
         ...MANAGER_PAGES.map(menuPermission),
       ],
       cId: '',

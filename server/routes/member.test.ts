@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LIMITED, MANAGER, cents, testClient } from '../testClient';
 import { addDays } from '../data/analysis';
-import { NON_ORDER_ID_BASE, hallClock } from '../data/orders';
+import { NON_ORDER_ID_BASE } from '../data/orders';
+import { today as hallDay } from '../clock';
 import { createDb } from '../db';
 
 const { get, signIn } = testClient();
-const today = hallClock().day;
+const today = hallDay();
 const all = `startTime=${addDays(today, -30)}&endTime=${today}`;
 
 beforeAll(async () => {

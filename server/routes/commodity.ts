@@ -1,0 +1,154 @@
+/** Goods categories, each shop's goods with price, shelf state and stock, and stock movements. */
+import type { Db, UserRow } from '../db';
+import { ACCESS_DICT, EXIT_DICT, type CommodityRecordRow, type CommodityShopRow } from '../data/commodity';
+import { dictEntries } from '../data/dicts';
+import { isDate } from '../data/figures';
+import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api } from '../http';
+
+const NO_SHOP_TEXT = '无权访问该店铺';
+const NO_GOODS_TEXT = '商品不存在';
+
+/** Money as typed on a phone: a whole number or up to two decimals, not negative. */
+const MONEY = /^\d{1,7}(\.\d{1,2})?$/;
+/** A quantity moved: a whole number from 1. */
+const QUANTITY = /^[1-9]\d{0,5}$/;
+
+export function register(api: Api, db: Db): void {
+  const mayUse = (user: UserRow, shopId: number | undefined): shopId is number =>
+    shopId !== undefined && userShopIds(user).includes(shopId);
+
+  const shopName = (shopId: number) => db.shops.find((shop) => shop.shopId === shopId)?.shopName ?? '';
+
+  const goodsOut = (row: CommodityShopRow) => {
+    const item = db.commodities.find((goods) => goods.commodityId === row.commodityId);
+    const category = db.commodityTypes.find((type) => type.typeId === item?.commodityType);
+    return {
+      shopId: row.shopId,
+      shopName: shopName(row.shopId),
+      commodityId: row.commodityId,
+      commodityName: item?.commodityName ?? '',
+      commodityType: item?.commodityType ?? null,
+      typeName: category?.typeName ?? '',
+      avatar: item?.avatar ?? '',
+      remark: item?.remark ?? '',
+      commoditySpecification: item?.commoditySpecification ?? '',
+      commodityUnit: item?.commodityUnit ?? '',
+      commodityInventory: row.commodityInventory,
+      guidingPrice: item?.commodityPrice ?? 0,
+      commodityPrice: row.commodityPrice,
+      state: row.state,
+    };
+  };
+
+  const recordOut = (row: CommodityRecordRow) => ({
+    ...row,
+    shopName: shopName(row.shopId),
+    commodityName: db.commodities.find((goods) => goods.commodityId === row.commodityId)?.commodityName ?? '',
+    commodityOperType: row.operTypeLabel,
+  });
+
+  const findGoods = (shopId: number | undefined, commodityId: number | undefined) =>
+    db.commodityShops.find((row) => row.shopId === shopId && row.commodityId === commodityId);
+
+  api.get('/cashier/commodity/type/list', (c) => {
+    const typeState = c.req.query('typeState') ?? '';
+    const rows = db.commodityTypes.filter((row) => typeState === '' || row.typeState === typeState);
+    return ok(
+      c,
+      paged(
+        c,
+        rows.map((row) => ({ ...row })),
+      ),
+    );
+  });
+
+  api.get('/cashier/operate/commodityShop/webList', (c) => {
+    const shopId = intParam(c.req.query('shopId'));
+    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const name = (c.req.query('commodityName') ?? '').trim();
+    const state = c.req.query('state') ?? '';
+    const category = c.req.query('commodityType') ?? '';
+    const rows = db.commodityShops
+      .filter((row) => row.shopId === shopId && (state === '' || row.state === state))
+      .map(goodsOut)
+      .filter((row) => row.commodityName.includes(name) && (category === '' || String(row.commodityType) === category));
+    return ok(c, paged(c, rows));
+  });
+
+  api.get('/cashier/operate/commodityShop/info', (c) => {
+    const shopId = intParam(c.req.query('shopId'));
+    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const row = findGoods(shopId, intParam(c.req.query('commodityId')));
+    return row ? ok(c, { data: goodsOut(row) }) : fail(c, NO_GOODS_TEXT);
+  });
+
+  // The whole record comes back; only the shop's own price and shelf state are taken from it.
+  api.put('/cashier/operate/commodityShop', async (c) => {
+    const body = await readBody(c);
+    const shopId = intParam(text(body, 'shopId'));
+    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const row = findGoods(shopId, intParam(text(body, 'commodityId')));
+    if (!row) return fail(c, NO_GOODS_TEXT);
+    const price = text(body, 'commodityPrice').trim();
+    const state = text(body, 'state');
+    if (!MONEY.test(price)) return fail(c, '售卖价格须为不小于0的金额，最多两位小数');
+    if (state !== '0' && state !== '1') return fail(c, '上下架状态不正确');
+    row.commodityPrice = Number(price);
+    row.state = state;
+    return ok(c);
+  });
+
+  api.post('/cashier/commodity/record', async (c) => {
+    const body = await readBody(c);
+    const type = text(body, 'type');
+    if (type !== '0' && type !== '1') return fail(c, '出入库类型不正确');
+    const shopId = intParam(text(body, 'shopId'));
+    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const row = findGoods(shopId, intParam(text(body, 'commodityId')));
+    if (!row) return fail(c, NO_GOODS_TEXT);
+    const out = type === '1';
+    const reason = dictEntries(out ? EXIT_DICT : ACCESS_DICT).find((entry) => entry.dictValue === text(body, 'operType'));
+    if (!reason) return fail(c, out ? '请选择出库类型' : '请选择入库类型');
+    const operNum = text(body, 'operNum').trim();
+    if (!QUANTITY.test(operNum)) return fail(c, '数量须为正整数');
+    const price = text(body, 'deliveryPrive').trim();
+    if (!MONEY.test(price)) return fail(c, '单价须为不小于0的金额，最多两位小数');
+    const quantity = Number(operNum);
+    if (out && quantity > row.commodityInventory) return fail(c, `库存不足，当前库存为${row.commodityInventory}`);
+    row.commodityInventory += out ? -quantity : quantity;
+    db.commodityRecords.push({
+      recordId: db.commodityRecords.reduce((max, record) => Math.max(max, record.recordId), 0) + 1,
+      shopId,
+      commodityId: row.commodityId,
+      type: out ? 1 : 0,
+      operType: reason.dictValue,
+      operTypeLabel: reason.dictLabel,
+      operNum: quantity,
+      deliveryPrive: Number(price),
+      remark: text(body, 'remark').trim(),
+      operAfterNum: row.commodityInventory,
+      createTime: timestamp(),
+    });
+    return ok(c);
+  });
+
+  api.get('/cashier/commodity/record/list', (c) => {
+    const shopId = intParam(c.req.query('shopId'));
+    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const asked = c.req.query('commodityId') ?? '';
+    const commodityId = intParam(asked);
+    if (asked !== '' && commodityId === undefined) return fail(c, NO_GOODS_TEXT);
+    const start = c.req.query('startTime') ?? '';
+    const end = c.req.query('endTime') ?? '';
+    if (!isDate(start) || !isDate(end)) return fail(c, '日期格式不正确');
+    if (start > end) return fail(c, '开始日期不能晚于结束日期');
+    const rows = db.commodityRecords
+      .filter((row) => {
+        const day = row.createTime.slice(0, 10);
+        return row.shopId === shopId && (commodityId === undefined || row.commodityId === commodityId) && day >= start && day <= end;
+      })
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.recordId - a.recordId)
+      .map(recordOut);
+    return ok(c, paged(c, rows));
+  });
+}
