@@ -14,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const cards = (page: Page) => page.locator('.info-card');
-const cell = (page: Page, label: string) => page.locator('.info-card__row', { hasText: label }).locator('.info-card__value');
+const cell = (page: Page, label: string) => page.locator('.info-row', { hasText: label }).locator('.info-row__value');
 
 async function scrollToEnd(page: Page): Promise<void> {
   await expect(async () => {

@@ -49,10 +49,10 @@ test('the order centre opens on the first hall, follows tabs and a shop, and an 
 
   await cards(page).first().click();
   await expect(title(page)).toHaveText('订单详情');
-  await expect(page.locator('.order-detail__title').first()).toHaveText('订单信息');
+  await expect(page.locator('.report-box__title').first()).toHaveText('订单信息');
   await expect(page.locator('.order-detail__cell', { hasText: '店铺名称' })).toContainText(HALLS[1]!);
   await expect(page.locator('.order-detail__cell', { hasText: '收银员' })).toContainText('吧台');
-  await expect(page.locator('.order-detail__title', { hasText: '台桌信息' })).toBeVisible();
+  await expect(page.locator('.report-box__title', { hasText: '台桌信息' })).toBeVisible();
   await expect(page.locator('.order-detail__cell', { hasText: '优惠总额' })).toContainText(/-￥\d+\.\d\d/);
   await shot(page, 'order-detail');
 });
@@ -92,7 +92,7 @@ test('a member consumption opens its order with the order id alone', async ({ pa
   await row.click();
   await expect(title(page)).toHaveText('订单详情');
   expect(page.url()).toMatch(/histOrderDetail\?orderId=\d+$/);
-  await expect(page.locator('.order-detail__title', { hasText: '会员信息' })).toBeVisible();
+  await expect(page.locator('.report-box__title', { hasText: '会员信息' })).toBeVisible();
   await expect(page.locator('.order-detail__section', { hasText: '会员信息' })).toContainText(name);
   await expect(page.locator('.order-detail__cell', { hasText: '店铺名称' })).not.toContainText('星耀');
   await expect(page.locator('.order-detail__cell', { hasText: '会员本金支付' })).toContainText('￥');

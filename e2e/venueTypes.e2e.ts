@@ -121,4 +121,11 @@ test("a shop's venue type is renamed, given another unit and stopped with the wh
     startPrice: 0,
     startDuration: 0,
   });
+
+  // A stopped type is no longer offered for the hall's tables.
+  await openAt(page, `/apps/table/table/add?shopId=1&shopName=${encodeURIComponent(HALL)}`);
+  await field(page, '场地类型').click();
+  const choices = page.locator('.van-popup .van-picker-column__item');
+  await expect(choices.first()).toBeVisible();
+  await expect(choices).toHaveText(['中式八球', '美式九球', '斯诺克', 'VIP包厢']);
 });
