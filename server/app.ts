@@ -19,11 +19,12 @@ import * as analysis from './routes/analysis';
 import * as shift from './routes/shift';
 import * as turnover from './routes/turnover';
 import * as commodity from './routes/commodity';
+import * as stockApproval from './routes/stockApproval';
 
 export const API_BASE = '/api';
 
 /** Every domain module; a new one is added here. */
-const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, commodity];
+const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, commodity, stockApproval];
 
 export interface AppOptions {
   /** Mounts the request log, the faults and the reset. */

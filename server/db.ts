@@ -13,6 +13,7 @@ import {
   type CommodityShopRow,
 } from './data/commodity';
 import { seedMessages, type MessageRow } from './data/messages';
+import { seedStockApprovals, type StockApprovalRow } from './data/stockApproval';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 
 export interface Role {
@@ -163,6 +164,8 @@ export interface Db {
   commodityShops: CommodityShopRow[];
   /** Stock movements, oldest first. */
   commodityRecords: CommodityRecordRow[];
+  /** Stock applications with their goods lines. */
+  stockApprovals: StockApprovalRow[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -187,6 +190,7 @@ export function createDb(): Db {
     commodities: seedCommodities(),
     commodityShops: goods.shopGoods,
     commodityRecords: goods.records,
+    stockApprovals: seedStockApprovals(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,
