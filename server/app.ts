@@ -24,6 +24,7 @@ import * as venueType from './routes/venueType';
 import * as staff from './routes/staff';
 import * as assistant from './routes/assistant';
 import * as commodity from './routes/commodity';
+import * as stockApproval from './routes/stockApproval';
 
 export const API_BASE = '/api';
 
@@ -45,6 +46,7 @@ const MODULES = [
   staff,
   assistant,
   commodity,
+  stockApproval,
 ];
 
 export interface AppOptions {

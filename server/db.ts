@@ -17,6 +17,7 @@ import { minuteOfDay, today } from './clock';
 import { seedMembers, seedOrdersAndMoves, type MemberMove, type MemberRow, type OrderRow } from './data/orders';
 import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from './data/schemes';
 import { seedEmployees, type Employee } from './data/staff';
+import { seedStockApprovals, type StockApprovalRow } from './data/stockApproval';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 import { seedLevelPrices } from './data/assistant';
 
@@ -194,6 +195,8 @@ export interface Db {
   commodityShops: CommodityShopRow[];
   /** Stock movements, oldest first. */
   commodityRecords: CommodityRecordRow[];
+  /** Stock applications with their goods lines. */
+  stockApprovals: StockApprovalRow[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -231,6 +234,7 @@ export function createDb(): Db {
     commodities: seedCommodities(),
     commodityShops: goods.shopGoods,
     commodityRecords: goods.records,
+    stockApprovals: seedStockApprovals(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

@@ -146,4 +146,21 @@ describe('PagedList', () => {
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['0:new']);
     wrapper.unmount();
   });
+
+  // "x" rows are the ones the host drops.
+  const page = (kept: number, dropped: number) => [...rowsOf(kept, 0), ...Array.from({ length: dropped }, (_, i) => `x${i}`)];
+  it.each([
+    ['a full page with dropped rows asks for the next one', [page(8, 2), page(6, 1)], 2, 14],
+    ['a full page of dropped rows asks for the next one', [page(0, 10), page(1, 0)], 2, 1],
+    ['a short page ends the list however many are dropped', [page(4, 3)], 1, 4],
+  ])('filters rows after the end check: %s', async (_name, pages, calls, shown) => {
+    const load = vi.fn<Load>((pageNum) => Promise.resolve(pages[pageNum - 1] ?? []));
+    const wrapper = mountList(load, { filter: (row: string) => !row.startsWith('x') });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(calls);
+    expect(wrapper.findAll('.row')).toHaveLength(shown);
+    expect(wrapper.text()).not.toContain(':x');
+    expect(wrapper.text()).toContain('没有更多了');
+    wrapper.unmount();
+  });
 });

@@ -100,10 +100,12 @@ export interface CatalogueQuery extends PageQuery {
 
 export interface ShopGoodsQuery extends PageQuery {
   shopId: Id;
-  shopName: string;
+  /** Sent by the goods list along with `shopId`; the stock application's goods picker sends none. */
+  shopName?: string;
   /** A category's `typeId`. */
   commodityType?: Id;
-  commodityName: string;
+  /** The name filter; empty text for none. */
+  commodityName?: string;
   /** 0: goods on sale only. */
   state?: number;
 }
