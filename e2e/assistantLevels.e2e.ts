@@ -27,7 +27,7 @@ test.describe('operations menu', () => {
     await page.locator('.van-tabbar-item', { hasText: '更多操作' }).click();
     await expect(page).toHaveURL(/assistant\/more\?shopId=1&shopName=/);
     await expect(title(page)).toHaveText('助教管理');
-    await expect(page.locator('.assistant-more__title')).toHaveText('助教相关');
+    await expect(page.locator('.titled-box__title')).toHaveText('助教相关');
     await expect(page.locator('.app-grid__name')).toHaveText(['助教类型总览', '助教类型', '助教薪资总览']);
     await expect(page.locator('.van-tabbar-item--active')).toHaveText('更多操作');
     await shot(page, 'assistant-more');
@@ -41,7 +41,7 @@ test.describe('operations menu', () => {
   test('without the key the box stands empty', async ({ page }) => {
     await signIn(page, ASSISTANT);
     await openAt(page, `${MORE}?shopId=0&shopName=`);
-    await expect(page.locator('.assistant-more__title')).toHaveText('助教相关');
+    await expect(page.locator('.titled-box__title')).toHaveText('助教相关');
     await expect(page.locator('.app-grid__item')).toHaveCount(0);
     await expect(page.getByText('暂无可用功能')).toBeVisible();
   });
@@ -122,6 +122,36 @@ test.describe('level catalogue and form', () => {
     await expect(dialog).toBeHidden();
     await expect(title(page)).toHaveText('修改类型');
     expect(await calls(request, 'DELETE', '/cashier/teaching/level/1')).toHaveLength(1);
+  });
+
+  test('an edit whose level failed to load stays an edit and sends nothing', async ({ page, request }) => {
+    await signIn(page);
+    await setFault(request, { path: '/cashier/teaching/level/3', method: 'GET', kind: 'code', msg: '服务繁忙', times: 1 });
+    await openAt(page, `${CATALOGUE}Edit?levelId=3`);
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(title(page)).toHaveText('修改类型');
+    await expect(page.getByPlaceholder('请输入级别标识')).toHaveAttribute('readonly', '');
+    await expect(page.getByRole('button', { name: '提交' })).toBeDisabled();
+    await page.getByText('保底薪资', { exact: true }).click();
+    await expect(title(page)).toHaveText('修改类型');
+    const writes = (await requestLog(request)).filter((row) => row.path === '/cashier/teaching/level' && row.method !== 'GET');
+    expect(writes).toEqual([]);
+  });
+
+  test('a failed tier save keeps the editor open with its edits', async ({ page, request }) => {
+    await signIn(page);
+    await openAt(page, `${CATALOGUE}Edit?levelId=2`);
+    await expect(page.getByPlaceholder('请输入级别名称')).toHaveValue('中级助教');
+    await page.getByText('保底薪资', { exact: true }).click();
+    await page.getByLabel('增加档位').click();
+    await setFault(request, { path: '/cashier/teaching/level', method: 'PUT', kind: 'code', msg: '保存失败', times: 1 });
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('保存失败')).toBeVisible();
+    await expect(title(page)).toHaveText('保底薪资');
+    await expect(page.locator('.tiers__box')).toHaveCount(4);
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(title(page)).toHaveText('修改类型');
   });
 
   test('the tiers of one kind are edited and saved with the form; the form reloads', async ({ page, request }) => {
