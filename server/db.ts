@@ -127,7 +127,10 @@ export interface AssistantLevel {
   levelName: string;
   levelPrice: number;
   levelRestPrice: number;
+  levelCommissions: number;
   levelState: string;
+  /** Salary tiers of both kinds (`type` 0 with a guaranteed base, 1 without), in the order they were set. */
+  levelSalaryList: Array<Record<string, unknown>>;
 }
 
 export interface Assistant {

@@ -1,9 +1,40 @@
-/** Seed of the assistant section: each shop's prices of the global levels. */
+/** Seed of the assistant section: each shop's prices of the global levels, and the levels' salary tiers. */
 import type { AssistantLevel, Shop, ShopLevelPrice } from '../db';
 
 /** Per-shop price changes against the global level, in 元; the third hall has stopped its 金牌 level. */
 const SHOP_MARKUP: Record<number, number> = { 1: 0, 2: 10, 3: -10 };
 const DISABLED: ReadonlyArray<[shopId: number, levelCode: string]> = [[3, 'jp']];
+
+/** Hours of a month each tier starts at; the last tier reaches the month's end. */
+const TIER_HOURS = [0, 100, 200, 300];
+
+/**
+ * Tiers of both kinds for a level of the given 点钟 price: with a guaranteed base (kind 0) the base
+ * grows and the commission stays small; without one (kind 1) there is no base and a larger share.
+ */
+export function seedSalaryTiers(levelPrice: number): Array<Record<string, unknown>> {
+  const base = Math.round(levelPrice * 30);
+  const tiers = (type: number, money: (step: number) => number, commission: (step: number) => number) =>
+    TIER_HOURS.slice(1).map((upperLimit, step) => ({
+      type,
+      lowerLimit: TIER_HOURS[step] ?? 0,
+      upperLimit,
+      performanceMoney: money(step),
+      performanceCommission: commission(step),
+    }));
+  return [
+    ...tiers(
+      0,
+      (step) => base + step * 1000,
+      (step) => 5 + step * 5,
+    ),
+    ...tiers(
+      1,
+      () => 0,
+      (step) => 30 + step * 10,
+    ),
+  ];
+}
 
 export function seedLevelPrices(shops: Shop[], levels: AssistantLevel[]): ShopLevelPrice[] {
   return shops.flatMap((shop) =>
@@ -20,7 +51,7 @@ export function seedLevelPrices(shops: Shop[], levels: AssistantLevel[]): ShopLe
         levelRestPrice: level.levelRestPrice + markup,
         levelCommissions: Math.round(level.levelPrice * 0.3),
         state: disabled ? '1' : '0',
-        levelShopSalaryList: [],
+        levelShopSalaryList: seedSalaryTiers(level.levelPrice + markup),
       };
     }),
   );

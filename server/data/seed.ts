@@ -1,6 +1,7 @@
 /** Seed records of the sample server: one chain of three billiard halls. */
 import type { Assistant, AssistantLevel, Shop, ShopVenueType, UserRow, Venue, VenueType } from '../db';
 import { menuPermission } from './menu';
+import { seedSalaryTiers } from './assistant';
 
 export const BUSINESS_NAME = '星耀台球连锁';
 
@@ -191,7 +192,11 @@ export function seedLevels(): AssistantLevel[] {
     { levelId: 2, levelCode: 'zj', levelName: '中级助教', levelPrice: 80, levelRestPrice: 100, levelState: '0' },
     { levelId: 3, levelCode: 'gj', levelName: '高级助教', levelPrice: 100, levelRestPrice: 130, levelState: '0' },
     { levelId: 4, levelCode: 'jp', levelName: '金牌助教', levelPrice: 150, levelRestPrice: 180, levelState: '0' },
-  ];
+  ].map((level) => ({
+    ...level,
+    levelCommissions: Math.round(level.levelPrice * 0.3),
+    levelSalaryList: seedSalaryTiers(level.levelPrice),
+  }));
 }
 
 const ASSISTANTS: Array<[name: string, shopId: number, sex: string, level: string]> = [

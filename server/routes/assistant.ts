@@ -1,6 +1,10 @@
-/** Assistants of a shop: the grouped list, one assistant with today's figures, the form's writes and the shop's level prices. */
-import { nextId, type Assistant, type Db, type UserRow } from '../db';
-import { isDate } from '../data/figures';
+/**
+ * Assistants of a shop: the grouped list, one assistant with today's figures, the form's writes,
+ * the global levels, the shops' level prices and the monthly salary figures.
+ */
+import { nextId, type Assistant, type Db, type ShopLevelPrice, type UserRow } from '../db';
+import { eachDay, isDate } from '../data/figures';
+import { cents, yuan } from '../data/money';
 import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api, type Body } from '../http';
 import { SAMPLE_SMS_CODE } from '../sms';
 import { teachingPeriod } from './home';
@@ -19,6 +23,81 @@ function mayWrite(user: UserRow): boolean {
 }
 
 const oneOf = (value: string, codes: string[]) => codes.includes(value);
+
+/** Who may change the global levels (the key of the assistant operations menu). */
+const LEVEL_KEY = 'application.assistant.use';
+/** Who may change a shop's prices of a level. */
+const PRICE_KEY = 'application.assistant.use.modify';
+const NO_LEVEL_TEXT = '助教类型不存在';
+const TIERS_TEXT = '薪资档位格式不正确';
+
+const holds = (user: UserRow, key: string) => user.permissions.includes('*.*.*') || user.permissions.includes(key);
+
+type Tier = Record<string, unknown>;
+
+/** A price as a number: a number, or a text that reads as one; else undefined. */
+function price(body: Body, key: string): number | undefined {
+  const value = body[key];
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+const blank = (body: Body, key: string) => body[key] === undefined || body[key] === null || body[key] === '';
+
+/**
+ * The tier list of a body: copies of its tiers, each a record of kind 0 or 1 (further fields kept);
+ * `kept` when the body has none; undefined when it is not such a list.
+ */
+function tierList(body: Body, key: string, kept: Tier[]): Tier[] | undefined {
+  const value = body[key];
+  if (value === undefined) return kept.map((tier) => ({ ...tier }));
+  if (!Array.isArray(value)) return undefined;
+  const tiers: Tier[] = [];
+  for (const item of value as unknown[]) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) return undefined;
+    const tier = item as Tier;
+    if (!oneOf(text(tier, 'type'), ['0', '1'])) return undefined;
+    tiers.push({ ...tier });
+  }
+  return tiers;
+}
+
+/** The fields a level and a shop's price of it share, checked; the first fault's message instead. */
+function priceFields(body: Body, stateKey: 'levelState' | 'state', tierKey: 'levelSalaryList' | 'levelShopSalaryList', kept: Tier[]) {
+  const levelName = text(body, 'levelName').trim();
+  const levelPrice = price(body, 'levelPrice');
+  const levelRestPrice = price(body, 'levelRestPrice');
+  const levelCommissions = blank(body, 'levelCommissions') ? 0 : price(body, 'levelCommissions');
+  const state = text(body, stateKey);
+  const tiers = tierList(body, tierKey, kept);
+  if (levelName === '') return '请输入级别名称';
+  if (levelPrice === undefined) return '请输入点钟价格';
+  if (levelRestPrice === undefined) return '请输入超休价格';
+  if (levelCommissions === undefined) return '提成价格须为数字';
+  if (!oneOf(state, ['0', '1'])) return '请选择类型状态';
+  if (tiers === undefined) return TIERS_TEXT;
+  return { levelName, levelPrice, levelRestPrice, levelCommissions, state, tiers };
+}
+
+/** "YYYY-MM" of the month `back` months before the given day's, with its days up to that day. */
+function monthDays(day: string, back: number): { month: string; days: string[] } {
+  const [year = 0, month = 1] = day.split('-').map(Number);
+  const at = new Date(Date.UTC(year, month - 1 - back, 1));
+  const first = at.toISOString().slice(0, 10);
+  const last = back === 0 ? day : new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 1, 0)).toISOString().slice(0, 10);
+  return { month: first.slice(0, 7), days: eachDay(first, last) };
+}
+
+/** The tier of a kind that the hours fall in; past the last tier, the last one reached. */
+function tierFor(tiers: Tier[], kind: string, hours: number): Tier | undefined {
+  const own = tiers.filter((tier) => text(tier, 'type') === kind);
+  const reached = own.filter((tier) => (price(tier, 'lowerLimit') ?? 0) <= hours);
+  return reached.find((tier) => hours < (price(tier, 'upperLimit') ?? Infinity)) ?? reached.at(-1);
+}
 
 export function register(api: Api, db: Db): void {
   const priceOf = (shopId: number, levelCode: string) =>
@@ -164,9 +243,160 @@ export function register(api: Api, db: Db): void {
     );
   });
 
+  registerLevels(api, db);
+  registerSalaries(api, db);
+
   // After the fixed paths above; digits only, so "/cashier/teaching/<word>" paths stay free.
   api.get('/cashier/teaching/:id{[0-9]+}', (c) => {
     const assistant = findAssistant(currentUser(c), c.req.param('id'));
     return assistant ? ok(c, { data: assistantOut(assistant) }) : fail(c, NO_ASSISTANT_TEXT);
+  });
+}
+
+/** The global levels and each shop's prices of them. */
+function registerLevels(api: Api, db: Db): void {
+  const levelOf = (id: string | undefined) => {
+    const levelId = intParam(id);
+    return db.levels.find((row) => row.levelId === levelId);
+  };
+  const priceRecord = (row: ShopLevelPrice) => ({ ...row, levelShopSalaryList: row.levelShopSalaryList.map((tier) => ({ ...tier })) });
+
+  api.get('/cashier/teaching/level/webList', (c) =>
+    ok(
+      c,
+      paged(
+        c,
+        db.levels.map((level) => ({ ...level, levelSalaryList: level.levelSalaryList.map((tier) => ({ ...tier })) })),
+      ),
+    ),
+  );
+
+  api.get('/cashier/teaching/level/:id{[0-9]+}', (c) => {
+    const level = levelOf(c.req.param('id'));
+    if (!level) return fail(c, NO_LEVEL_TEXT);
+    return ok(c, { data: { ...level, levelSalaryList: level.levelSalaryList.map((tier) => ({ ...tier })) } });
+  });
+
+  api.post('/cashier/teaching/level', async (c) => {
+    if (!holds(currentUser(c), LEVEL_KEY)) return fail(c, '无权添加助教类型');
+    const body = await readBody(c);
+    const fields = priceFields(body, 'levelState', 'levelSalaryList', []);
+    if (typeof fields === 'string') return fail(c, fields);
+    const levelCode = text(body, 'levelCode').trim();
+    if (levelCode === '') return fail(c, '请输入级别标识');
+    if (db.levels.some((row) => row.levelCode === levelCode)) return fail(c, '级别标识已存在');
+    const { state, tiers, ...prices } = fields;
+    const levelId = nextId(db.levels, (row) => row.levelId);
+    db.levels.push({ ...prices, levelId, levelCode, levelState: state, levelSalaryList: tiers });
+    // Every shop gets its own copy of the new level to price and tier for itself.
+    for (const shop of db.shops) {
+      db.levelPrices.push({
+        ...prices,
+        levelCode,
+        levelId,
+        presentShopId: shop.shopId,
+        shopName: shop.shopName,
+        state,
+        levelShopSalaryList: tiers.map((tier) => ({ ...tier })),
+      });
+    }
+    return ok(c);
+  });
+
+  api.put('/cashier/teaching/level', async (c) => {
+    if (!holds(currentUser(c), LEVEL_KEY)) return fail(c, '无权修改助教类型');
+    const body = await readBody(c);
+    const level = levelOf(text(body, 'levelId'));
+    if (!level) return fail(c, NO_LEVEL_TEXT);
+    if (text(body, 'levelCode').trim() !== level.levelCode) return fail(c, '级别标识不能修改');
+    const fields = priceFields(body, 'levelState', 'levelSalaryList', level.levelSalaryList);
+    if (typeof fields === 'string') return fail(c, fields);
+    const { state, tiers, ...prices } = fields;
+    Object.assign(level, prices, { levelState: state, levelSalaryList: tiers });
+    return ok(c);
+  });
+
+  api.delete('/cashier/teaching/level/:id{[0-9]+}', (c) => {
+    if (!holds(currentUser(c), LEVEL_KEY)) return fail(c, '无权删除助教类型');
+    const level = levelOf(c.req.param('id'));
+    if (!level) return fail(c, NO_LEVEL_TEXT);
+    if (db.assistants.some((row) => row.teachingLevel === level.levelCode)) return fail(c, '该类型下还有助教，不能删除');
+    db.levels = db.levels.filter((row) => row !== level);
+    db.levelPrices = db.levelPrices.filter((row) => row.levelCode !== level.levelCode);
+    return ok(c);
+  });
+
+  const shopPrice = (user: UserRow, levelCode: string, shopId: number | undefined) =>
+    mayUse(user, shopId) ? db.levelPrices.find((row) => row.presentShopId === shopId && row.levelCode === levelCode) : undefined;
+
+  api.get('/cashier/level/price/info', (c) => {
+    const row = shopPrice(currentUser(c), c.req.query('levelCode') ?? '', intParam(c.req.query('presentShopId')));
+    return row ? ok(c, { data: priceRecord(row) }) : fail(c, NO_LEVEL_TEXT);
+  });
+
+  api.put('/cashier/level/price', async (c) => {
+    const user = currentUser(c);
+    if (!holds(user, PRICE_KEY)) return fail(c, '无权修改助教类型');
+    const body = await readBody(c);
+    const row = shopPrice(user, text(body, 'levelCode'), intParam(text(body, 'presentShopId')));
+    if (!row) return fail(c, NO_LEVEL_TEXT);
+    const fields = priceFields(body, 'state', 'levelShopSalaryList', row.levelShopSalaryList);
+    if (typeof fields === 'string') return fail(c, fields);
+    const { tiers, ...prices } = fields;
+    Object.assign(row, prices, { levelShopSalaryList: tiers });
+    return ok(c);
+  });
+}
+
+/** Each assistant's salary of the last three months, from the shop's daily figures and the level's tiers. */
+function registerSalaries(api: Api, db: Db): void {
+  const salaryRows = (assistant: Assistant) => {
+    const shopPrice = db.levelPrices.find((row) => row.presentShopId === assistant.shopId && row.levelCode === assistant.teachingLevel);
+    const hourly = shopPrice?.levelPrice || 60;
+    return [0, 1, 2].map((back) => {
+      const { month, days } = monthDays(today(), back);
+      const period = teachingPeriod(db, assistant.teachingId, days);
+      const totalDuration = Math.round(((period.originalMoney ?? 0) / hourly) * 10) / 10;
+      const performanceMoney = period.totalMoney ?? 0;
+      const tier = tierFor(shopPrice?.levelShopSalaryList ?? [], assistant.teachingType, totalDuration);
+      const commission = (tier && price(tier, 'performanceCommission')) ?? 0;
+      const base = (tier && price(tier, 'performanceMoney')) ?? 0;
+      return {
+        userId: assistant.teachingId,
+        teachingId: assistant.teachingId,
+        teachingName: assistant.teachingName,
+        phonenumber: assistant.phonenumber,
+        teachingNo: assistant.teachingNo,
+        levelName: shopPrice?.levelName ?? db.levels.find((row) => row.levelCode === assistant.teachingLevel)?.levelName ?? '',
+        teachingType: assistant.teachingType,
+        month,
+        totalDuration,
+        performanceMoney,
+        performanceCommissions: commission,
+        totalMoney: yuan(cents(base) + Math.round((cents(performanceMoney) * commission) / 100)),
+      };
+    });
+  };
+
+  // A shop's assistants by name or phone (the salary overview), or one assistant (their performance);
+  // an assistant signed in sees their own figures only. Newest month first.
+  api.get('/cashier/teaching/salary/list', (c) => {
+    const user = currentUser(c);
+    const own = user.profile.roles.some((role) => role.roleKey === 'zj') ? user.profile.teachingId : undefined;
+    const teachingId = intParam(c.req.query('teachingId'));
+    const [shopId] = listParam(c, 'presentShopId');
+    if (teachingId === undefined && shopId === undefined) return fail(c, '请选择店铺');
+    if (shopId !== undefined && !mayUse(user, shopId)) return fail(c, NO_SHOP_TEXT);
+    const nickName = (c.req.query('nickName') ?? '').trim();
+    const chosen = db.assistants.filter(
+      (row) =>
+        mayUse(user, row.shopId) &&
+        (shopId === undefined || row.shopId === shopId) &&
+        (teachingId === undefined || row.teachingId === teachingId) &&
+        (own === undefined || row.teachingId === own) &&
+        (nickName === '' || row.teachingName.includes(nickName) || row.phonenumber.includes(nickName)),
+    );
+    const rows = chosen.flatMap(salaryRows).sort((a, b) => b.month.localeCompare(a.month) || a.teachingNo.localeCompare(b.teachingNo));
+    return ok(c, paged(c, rows));
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayFlagText, isOnDuty, sexText, teachingTypeText, yesNoText } from './assistantCodes';
+import { displayFlagText, isOnDuty, levelStateTag, sexText, teachingTypeText, yesNoText } from './assistantCodes';
 
 describe('assistant codes', () => {
   it.each([
@@ -28,5 +28,14 @@ describe('assistant codes', () => {
     [undefined, false],
   ])('teachingState %j is on duty: %s', (state, onDuty) => {
     expect(isOnDuty(state)).toBe(onDuty);
+  });
+
+  it.each([
+    ['0', '启用中'],
+    [0, '启用中'],
+    ['1', '停用'],
+    [undefined, '停用'],
+  ])('level state %j is tagged "%s"', (state, tag) => {
+    expect(levelStateTag(state)).toBe(tag);
   });
 });

@@ -33,3 +33,9 @@ export const displayFlagText = (code: unknown) => codeText(DISPLAY_FLAG_CHOICES,
 
 /** "1" while the assistant is with a customer ("上钟"); any other value is off duty. */
 export const isOnDuty = (teachingState: unknown) => sameCode(teachingState, 1);
+
+/** A level's state (`levelState` of a global level, `state` of a shop's price): "0" enabled, "1" disabled. */
+export const LEVEL_STATE_CHOICES = choices('启用', '停用');
+export const isLevelEnabled = (state: unknown) => sameCode(state, 0);
+/** The tag of a level in a list: anything but "0" is shown as stopped. */
+export const levelStateTag = (state: unknown) => (isLevelEnabled(state) ? '启用中' : '停用');
