@@ -7,7 +7,7 @@ const CATALOGUE = '/apps/table/assistant/more/typeOverview';
 const SALARIES = '/apps/table/assistant/more/salaryOverview';
 
 const title = (page: Page) => page.locator('.van-nav-bar__title');
-const levelNames = (page: Page) => page.locator('.level-cell__name');
+const levelNames = (page: Page) => page.locator('.state-cell__name');
 const cardNames = (page: Page) => page.locator('.salary-card__name');
 const typeList = (shopId: number) => `/apps/table/assistant/more/type?shopId=${shopId}&shopName=${encodeURIComponent(SHOPS[shopId - 1]!)}`;
 
@@ -53,7 +53,7 @@ test.describe('level catalogue and form', () => {
     await openAt(page, CATALOGUE);
     await expect(title(page)).toHaveText('级别类型总览');
     await expect(levelNames(page)).toHaveText(['初级助教', '中级助教', '高级助教', '金牌助教']);
-    await expect(page.locator('.level-cell .van-tag').first()).toHaveText('启用中');
+    await expect(page.locator('.state-cell .van-tag').first()).toHaveText('启用中');
     await shot(page, 'assistant-level-catalogue');
 
     await page.getByLabel('增加类型').click();
@@ -96,7 +96,7 @@ test.describe('level catalogue and form', () => {
     }
 
     await openAt(page, CATALOGUE);
-    await page.locator('.level-cell', { hasText: '特级助教' }).click();
+    await page.locator('.state-cell', { hasText: '特级助教' }).click();
     await expect(page).toHaveURL(/typeOverviewEdit\?levelId=5/);
     await page.getByLabel('删除类型').click();
     await expect(page.locator('.van-dialog__message')).toHaveText('确认要删除助教类型"特级助教"吗？');
@@ -109,7 +109,7 @@ test.describe('level catalogue and form', () => {
   test('a refused delete keeps the confirmation open', async ({ page, request }) => {
     await signIn(page);
     await openAt(page, CATALOGUE);
-    await page.locator('.level-cell', { hasText: '初级助教' }).click();
+    await page.locator('.state-cell', { hasText: '初级助教' }).click();
     await expect(title(page)).toHaveText('修改类型');
     await expect(page.getByPlaceholder('请输入级别名称')).toHaveValue('初级助教');
     await page.getByLabel('删除类型').click();
@@ -218,9 +218,9 @@ test.describe('shop level prices', () => {
   test('a manager with the key edits a shop price and its tiers', async ({ page, request }) => {
     await signIn(page);
     await openAt(page, typeList(2));
-    await expect(page.locator('.level-cell', { hasText: '高级助教' }).locator('.van-tag')).toHaveText('启用中');
+    await expect(page.locator('.state-cell', { hasText: '高级助教' }).locator('.van-tag')).toHaveText('启用中');
     await shot(page, 'assistant-level-prices');
-    await page.locator('.level-cell', { hasText: '高级助教' }).click();
+    await page.locator('.state-cell', { hasText: '高级助教' }).click();
     await expect(page).toHaveURL(/moreEdit\?levelCode=gj&presentShopId=2/);
     await expect(title(page)).toHaveText('修改类型');
     await expect(page.getByPlaceholder('请输入点钟价格')).toHaveValue('110');
@@ -257,13 +257,13 @@ test.describe('shop level prices', () => {
       state: '1',
     });
     await expect(title(page)).toHaveText(`级别类型 - ${SHOPS[1]}`);
-    await expect(page.locator('.level-cell', { hasText: '高级助教' }).locator('.van-tag')).toHaveText('停用');
+    await expect(page.locator('.state-cell', { hasText: '高级助教' }).locator('.van-tag')).toHaveText('停用');
   });
 
   test('without the modify key the form and the tiers have no 提交', async ({ page }) => {
     await signIn(page, LIMITED);
     await openAt(page, typeList(1));
-    await page.locator('.level-cell', { hasText: '中级助教' }).click();
+    await page.locator('.state-cell', { hasText: '中级助教' }).click();
     await expect(page.getByPlaceholder('请输入级别名称')).toHaveValue('中级助教');
     await expect(page.getByRole('button', { name: '提交' })).toHaveCount(0);
     await page.getByText('非保底薪资', { exact: true }).click();

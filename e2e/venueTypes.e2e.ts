@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 
 const title = (page: Page) => page.locator('.van-nav-bar__title');
 const gridNames = (page: Page) => page.locator('.app-grid__name');
-const typeRow = (page: Page, name: string) => page.locator('.type-cell', { hasText: name });
+const typeRow = (page: Page, name: string) => page.locator('.state-cell', { hasText: name });
 const field = (page: Page, label: string) => page.locator('.van-field', { hasText: label });
 
 test('the more page offers the venue-type pages the user may open', async ({ page }) => {
@@ -36,7 +36,7 @@ test('the catalogue is asked once; a new type is posted and listed, an edit stop
   await clearLog(page.request);
   await openAt(page, '/apps/table/table/more/typeOverview');
   await expect(title(page)).toHaveText('台桌类型总览');
-  await expect(page.locator('.type-cell')).toHaveCount(5);
+  await expect(page.locator('.state-cell')).toHaveCount(5);
   const calls = await settledCalls(page.request, CATALOGUE, 1);
   expect(calls).toHaveLength(1);
   expect(calls[0]?.query).toEqual({ pageNum: '1', pageSize: '1000' });
@@ -60,7 +60,7 @@ test('the catalogue is asked once; a new type is posted and listed, an edit stop
   await clearLog(page.request);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(title(page)).toHaveText('台桌类型总览');
-  await expect(page.locator('.type-cell')).toHaveCount(6);
+  await expect(page.locator('.state-cell')).toHaveCount(6);
   const post = (await requestLog(page.request)).find((entry) => entry.method === 'POST' && entry.path === '/cashier/venue/type');
   expect(post?.body).toEqual({
     typeName: '九球包厢',
@@ -88,7 +88,7 @@ test('the catalogue is asked once; a new type is posted and listed, an edit stop
 test("a shop's venue type is renamed, given another unit and stopped with the whole record", async ({ page }) => {
   await signIn(page);
   await openAt(page, `/apps/table/table/more/type?shopId=1&shopName=${encodeURIComponent(HALL)}`);
-  await expect(page.locator('.type-cell')).toHaveCount(5);
+  await expect(page.locator('.state-cell')).toHaveCount(5);
   await expect(page.getByText('没有更多了')).toBeVisible();
   await typeRow(page, '练习台').click();
   await expect(title(page)).toHaveText('修改类型');

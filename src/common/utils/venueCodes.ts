@@ -20,8 +20,11 @@ export const venueStateLabel = (code: unknown) => label(VENUE_STATE, code);
 /** A free venue (state 0) may be deleted and has no running order. */
 export const isFreeVenue = (venueState: unknown) => sameCode(venueState, 0);
 
-/** A global type's `typeState` or a shop type's `state` in lists: "0" enabled, anything else stopped. */
-export const typeStateLabel = (code: unknown) => (sameCode(code, 0) ? '启用中' : '停用');
+/** A global type's `typeState` or a shop type's `state`: "0" enabled, anything else stopped. */
+export const isTypeEnabled = (code: unknown) => sameCode(code, 0);
+
+/** The tag of a type in lists. */
+export const typeStateLabel = (code: unknown) => (isTypeEnabled(code) ? '启用中' : '停用');
 
 /** Whether a venue type is a box room. */
 export const boxFlagLabel = (code: unknown) => label(BOX_FLAG, code);
