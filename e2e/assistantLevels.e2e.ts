@@ -27,7 +27,7 @@ test.describe('operations menu', () => {
     await page.locator('.van-tabbar-item', { hasText: '更多操作' }).click();
     await expect(page).toHaveURL(/assistant\/more\?shopId=1&shopName=/);
     await expect(title(page)).toHaveText('助教管理');
-    await expect(page.locator('.titled-box__title')).toHaveText('助教相关');
+    await expect(page.locator('.report-box__title')).toHaveText('助教相关');
     await expect(page.locator('.app-grid__name')).toHaveText(['助教类型总览', '助教类型', '助教薪资总览']);
     await expect(page.locator('.van-tabbar-item--active')).toHaveText('更多操作');
     await shot(page, 'assistant-more');
@@ -41,7 +41,7 @@ test.describe('operations menu', () => {
   test('without the key the box stands empty', async ({ page }) => {
     await signIn(page, ASSISTANT);
     await openAt(page, `${MORE}?shopId=0&shopName=`);
-    await expect(page.locator('.titled-box__title')).toHaveText('助教相关');
+    await expect(page.locator('.report-box__title')).toHaveText('助教相关');
     await expect(page.locator('.app-grid__item')).toHaveCount(0);
     await expect(page.getByText('暂无可用功能')).toBeVisible();
   });
