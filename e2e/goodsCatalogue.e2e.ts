@@ -271,3 +271,15 @@ test('the batch screens call no server and mark their values as sample data', as
   await expect(page).toHaveURL(/#\/apps\/commodity\/center\/more\/category$/);
   await expect(title(page)).toHaveText('商品分类');
 });
+
+test('a late reply of an older catalogue search is dropped', async ({ page, request }) => {
+  await enter(page);
+  await openAt(page, '/apps/commodity/center/more/overview');
+  await expect(names(page)).toHaveCount(10);
+  await setFault(request, { path: '/cashier/commodity/webList', kind: 'delay', ms: 1500, times: 1 });
+  await page.getByPlaceholder('请输入搜索关键词').fill('红');
+  await page.getByPlaceholder('请输入搜索关键词').fill('可乐');
+  await expect(names(page)).toHaveText(['可口可乐']);
+  await page.waitForTimeout(2000);
+  await expect(names(page)).toHaveText(['可口可乐']);
+});
