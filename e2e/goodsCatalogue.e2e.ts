@@ -187,6 +187,11 @@ test('a limited manager gets no "+" on the catalogue and no "提交" on an item'
   await row(page, '巧粉').click();
   await expect(page.getByPlaceholder('请填写商品名称')).toHaveValue('巧粉');
   await expect(page.getByRole('button', { name: '提交' })).toHaveCount(0);
+  // Nor does Enter in a field save behind the hidden button.
+  await clearLog(page.request);
+  await page.getByPlaceholder('请填写商品名称').press('Enter');
+  await page.waitForTimeout(600);
+  expect(await writes(page)).toEqual([]);
 });
 
 test('a category added and one edited come back to the list half a second later, each once', async ({ page, request }) => {
