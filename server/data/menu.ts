@@ -70,6 +70,7 @@ const SECTIONS: SectionPlan[] = [
       { name: '商品入库申请', path: '/apps/commodity/recordApply/index', glyph: '入' },
       { name: '商品入库审核', path: '/apps/commodity/recordExamine/index', glyph: '核' },
       { name: '库存记录', path: '/apps/commodity/center/more/inventory', glyph: '记' },
+      { name: '批次列表', path: '/apps/commodity/center/more/batch', glyph: '批' },
     ],
   },
   {

@@ -1,3 +1,5 @@
+// @vitest-environment node
+// The upload's multipart body needs Node's own File and FormData.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LIMITED, MANAGER, testClient, type Reply } from '../testClient';
 import { seedShopGoods } from '../data/commodity';
@@ -197,5 +199,129 @@ describe('goods categories', () => {
       '1',
     ]);
     expect((await get('/cashier/commodity/type/list?typeState=0')).total).toBe(4);
+  });
+});
+
+describe('catalogue and categories', () => {
+  const item = {
+    commodityName: '椰子水',
+    commodityType: 1,
+    commodityPrice: '6.50',
+    commodityUnit: '瓶',
+    commoditySpecification: '330ml',
+    commodityState: 0,
+    remark: '冷藏',
+    avatar: '',
+  };
+  const catalogue = async (name = '') =>
+    (await get(`/cashier/commodity/webList?pageSize=100&commodityName=${encodeURIComponent(name)}`)).rows;
+  const categories = async () => (await get('/cashier/commodity/type/list?pageSize=100')).rows;
+
+  async function upload(): Promise<string> {
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' }));
+    const reply = await app.request('/web/api/common/upload', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokens[MANAGER] ?? ''}` },
+      body: form,
+    });
+    return ((await reply.json()) as { fileName: string }).fileName;
+  }
+
+  it('list the catalogue newest first, by name, with each category name', async () => {
+    const all = await catalogue();
+    expect(all).toHaveLength(14);
+    expect(all[0]).toMatchObject({ commodityId: 14, typeName: expect.any(String) as string });
+    expect((await catalogue('可乐')).map((row) => row.commodityName)).toEqual(['可口可乐']);
+    expect((await get('/cashier/commodity/2')).data).toMatchObject({
+      commodityName: '可口可乐',
+      commodityState: '0',
+      typeName: '酒水饮料',
+    });
+  });
+
+  it('create an item that joins every shop off the shelf, with nothing in stock, at its guide price', async () => {
+    const avatar = await upload();
+    expect((await send('POST', '/cashier/commodity', { ...item, avatar }, LIMITED)).code).toBe(200);
+    const [created] = await catalogue('椰子水');
+    expect(created).toMatchObject({ ...item, commodityPrice: 6.5, commodityState: '0', avatar, typeName: '酒水饮料' });
+    for (const shopId of [1, 2, 3]) {
+      expect(await detail(shopId, created?.commodityId as number)).toMatchObject({
+        commodityInventory: 0,
+        state: '1',
+        commodityPrice: 6.5,
+        guidingPrice: 6.5,
+        avatar,
+      });
+    }
+  });
+
+  it('update an item from its whole record, the added category name left aside', async () => {
+    const before = (await get('/cashier/commodity/3')).data as Record<string, unknown>;
+    const reply = await send('PUT', '/cashier/commodity', {
+      ...before,
+      typeName: '别的',
+      commodityState: 1,
+      commodityPrice: 7,
+      remark: '',
+    });
+    expect(reply.code).toBe(200);
+    expect((await get('/cashier/commodity/3')).data).toEqual({ ...before, commodityState: '1', commodityPrice: 7, remark: '' });
+  });
+
+  it.each([
+    [{ commodityName: ' ' }, '请填写商品名称'],
+    [{ commodityType: '' }, '请选择商品类型'],
+    [{ commodityType: 99 }, '商品分类不存在'],
+    [{ commodityPrice: '' }, '商品指导价须为不小于0的金额，最多两位小数'],
+    [{ commodityPrice: '1.234' }, '商品指导价须为不小于0的金额，最多两位小数'],
+    [{ commodityState: 2 }, '商品状态不正确'],
+    [{ commodityState: true }, '商品状态不正确'],
+    [{ remark: '字'.repeat(51) }, '商品简介最多50个字'],
+    [{ avatar: '/files/none.png' }, '商品图片不存在，请重新上传'],
+    [{ avatar: 'https://elsewhere.example/a.png' }, '商品图片不存在，请重新上传'],
+  ])('refuse the item %j, changing nothing', async (change, msg) => {
+    const before = await catalogue();
+    const shopGoods = (await get('/cashier/operate/commodityShop/webList?shopId=1&pageSize=100')).total;
+    expect(await send('POST', '/cashier/commodity', { ...item, ...change })).toMatchObject({ code: 500, msg });
+    expect(await send('PUT', '/cashier/commodity', { ...before[0], ...change })).toMatchObject({ code: 500, msg });
+    expect(await catalogue()).toEqual(before);
+    expect((await get('/cashier/operate/commodityShop/webList?shopId=1&pageSize=100')).total).toBe(shopGoods);
+  });
+
+  it.each([
+    ['GET', '/cashier/commodity/99', '商品不存在'],
+    ['PUT', '/cashier/commodity', '商品不存在'],
+    ['GET', '/cashier/commodity/type/99', '商品分类不存在'],
+    ['PUT', '/cashier/commodity/type', '商品分类不存在'],
+  ] as const)('refuse %s %s of an unknown id', async (method, path, msg) => {
+    const reply =
+      method === 'GET' ? await get(path) : await send(method, path, { ...item, commodityId: 99, typeId: 99, typeName: 'x', typeState: 0 });
+    expect(reply).toMatchObject({ code: 500, msg });
+  });
+
+  it('create a category, and rename one everywhere its name shows', async () => {
+    expect((await send('POST', '/cashier/commodity/type', { typeName: ' 水果 ', typeState: 1 })).code).toBe(200);
+    expect((await categories()).at(-1)).toMatchObject({ typeName: '水果', typeState: '1' });
+    const drinks = (await get('/cashier/commodity/type/1')).data as Record<string, unknown>;
+    expect((await send('PUT', '/cashier/commodity/type', { ...drinks, typeName: '饮品', typeState: 0 })).code).toBe(200);
+    expect((await get('/cashier/commodity/type/1')).data).toEqual({ typeId: 1, typeName: '饮品', typeState: '0' });
+    expect((await get('/cashier/commodity/2')).data.typeName).toBe('饮品');
+    expect((await detail(1, 2)).typeName).toBe('饮品');
+  });
+
+  it.each([
+    [{ typeName: '' }, '请输入分类名称'],
+    [{ typeName: '   ' }, '请输入分类名称'],
+    [{ typeState: '2' }, '分类状态不正确'],
+    [{ typeState: '' }, '分类状态不正确'],
+  ])('refuse the category %j, changing nothing', async (change, msg) => {
+    const before = await categories();
+    expect(await send('POST', '/cashier/commodity/type', { typeName: '新分类', typeState: 0, ...change })).toMatchObject({
+      code: 500,
+      msg,
+    });
+    expect(await send('PUT', '/cashier/commodity/type', { ...before[1], ...change })).toMatchObject({ code: 500, msg });
+    expect(await categories()).toEqual(before);
   });
 });

@@ -1,12 +1,20 @@
-/** Goods categories, each shop's goods with price, shelf state and stock, and stock movements. */
+/**
+ * Goods categories, the catalogue, each shop's goods with price, shelf state and stock, and stock
+ * movements.
+ */
 import type { Db, UserRow } from '../db';
-import { ACCESS_DICT, EXIT_DICT, type CommodityRecordRow, type CommodityShopRow } from '../data/commodity';
+import { ACCESS_DICT, EXIT_DICT, SHOP_IDS, type CommodityRecordRow, type CommodityRow, type CommodityShopRow } from '../data/commodity';
 import { dictEntries } from '../data/dicts';
 import { isDate } from '../data/figures';
 import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api } from '../http';
 
 const NO_SHOP_TEXT = '无权访问该店铺';
 const NO_GOODS_TEXT = '商品不存在';
+const NO_TYPE_TEXT = '商品分类不存在';
+/** The longest introduction of a catalogue item. */
+const REMARK_MAX = 50;
+/** What the upload answers for a stored file. */
+const FILE_PREFIX = '/files/';
 
 /** Money as typed on a phone: a whole number or up to two decimals, not negative. */
 const MONEY = /^\d{1,7}(\.\d{1,2})?$/;
@@ -50,6 +58,59 @@ export function register(api: Api, db: Db): void {
   const findGoods = (shopId: number | undefined, commodityId: number | undefined) =>
     db.commodityShops.find((row) => row.shopId === shopId && row.commodityId === commodityId);
 
+  const itemOut = (row: CommodityRow) => ({
+    ...row,
+    typeName: db.commodityTypes.find((type) => type.typeId === row.commodityType)?.typeName ?? '',
+  });
+
+  /** A two-state code as sent, 0 or 1 (number or digit text), as the stored digit text. */
+  const stateOf = (body: Record<string, unknown>, key: string): '0' | '1' | undefined => {
+    const value = text(body, key);
+    return value === '0' || value === '1' ? value : undefined;
+  };
+
+  /** A stored picture: none, or a file the upload has stored. */
+  const isStoredPicture = (avatar: string) =>
+    avatar === '' || (avatar.startsWith(FILE_PREFIX) && db.files.has(avatar.slice(FILE_PREFIX.length)));
+
+  /** The catalogue fields a body sets, or the reason it is refused. */
+  const itemFields = (body: Record<string, unknown>): Omit<CommodityRow, 'commodityId'> | string => {
+    const commodityName = text(body, 'commodityName').trim();
+    if (commodityName === '') return '请填写商品名称';
+    const commodityType = intParam(text(body, 'commodityType'));
+    if (commodityType === undefined) return '请选择商品类型';
+    if (!db.commodityTypes.some((type) => type.typeId === commodityType)) return NO_TYPE_TEXT;
+    const price = text(body, 'commodityPrice').trim();
+    if (!MONEY.test(price)) return '商品指导价须为不小于0的金额，最多两位小数';
+    const commodityState = stateOf(body, 'commodityState');
+    if (commodityState === undefined) return '商品状态不正确';
+    const remark = text(body, 'remark').trim();
+    if (Array.from(remark).length > REMARK_MAX) return `商品简介最多${REMARK_MAX}个字`;
+    const avatar = text(body, 'avatar');
+    if (!isStoredPicture(avatar)) return '商品图片不存在，请重新上传';
+    return {
+      commodityName,
+      commodityType,
+      commodityPrice: Number(price),
+      commodityUnit: text(body, 'commodityUnit').trim(),
+      commoditySpecification: text(body, 'commoditySpecification').trim(),
+      commodityState,
+      remark,
+      avatar,
+    };
+  };
+
+  /** The category fields a body sets, or the reason it is refused. */
+  const typeFields = (body: Record<string, unknown>): { typeName: string; typeState: '0' | '1' } | string => {
+    const typeName = text(body, 'typeName').trim();
+    if (typeName === '') return '请输入分类名称';
+    const typeState = stateOf(body, 'typeState');
+    if (typeState === undefined) return '分类状态不正确';
+    return { typeName, typeState };
+  };
+
+  const nextId = (ids: number[]) => ids.reduce((max, value) => Math.max(max, value), 0) + 1;
+
   api.get('/cashier/commodity/type/list', (c) => {
     const typeState = c.req.query('typeState') ?? '';
     const rows = db.commodityTypes.filter((row) => typeState === '' || row.typeState === typeState);
@@ -60,6 +121,69 @@ export function register(api: Api, db: Db): void {
         rows.map((row) => ({ ...row })),
       ),
     );
+  });
+
+  api.get('/cashier/commodity/type/:typeId', (c) => {
+    const typeId = intParam(c.req.param('typeId'));
+    const row = db.commodityTypes.find((type) => type.typeId === typeId);
+    return row ? ok(c, { data: { ...row } }) : fail(c, NO_TYPE_TEXT);
+  });
+
+  api.post('/cashier/commodity/type', async (c) => {
+    const fields = typeFields(await readBody(c));
+    if (typeof fields === 'string') return fail(c, fields);
+    db.commodityTypes.push({ typeId: nextId(db.commodityTypes.map((type) => type.typeId)), ...fields });
+    return ok(c);
+  });
+
+  // Goods and shop goods read their category's name from here, so a rename shows everywhere.
+  api.put('/cashier/commodity/type', async (c) => {
+    const body = await readBody(c);
+    const row = db.commodityTypes.find((type) => type.typeId === intParam(text(body, 'typeId')));
+    if (!row) return fail(c, NO_TYPE_TEXT);
+    const fields = typeFields(body);
+    if (typeof fields === 'string') return fail(c, fields);
+    Object.assign(row, fields);
+    return ok(c);
+  });
+
+  // The whole catalogue, newest first, so that an item just created leads the list.
+  api.get('/cashier/commodity/webList', (c) => {
+    const name = (c.req.query('commodityName') ?? '').trim();
+    const rows = db.commodities
+      .filter((row) => row.commodityName.includes(name))
+      .sort((a, b) => b.commodityId - a.commodityId)
+      .map(itemOut);
+    return ok(c, paged(c, rows));
+  });
+
+  api.get('/cashier/commodity/:commodityId', (c) => {
+    const commodityId = intParam(c.req.param('commodityId'));
+    const row = db.commodities.find((goods) => goods.commodityId === commodityId);
+    return row ? ok(c, { data: itemOut(row) }) : fail(c, NO_GOODS_TEXT);
+  });
+
+  // A new item joins every shop's goods: nothing in stock, off the shelf, at its guide price.
+  api.post('/cashier/commodity', async (c) => {
+    const fields = itemFields(await readBody(c));
+    if (typeof fields === 'string') return fail(c, fields);
+    const commodityId = nextId(db.commodities.map((goods) => goods.commodityId));
+    db.commodities.push({ commodityId, ...fields });
+    for (const shopId of SHOP_IDS) {
+      db.commodityShops.push({ shopId, commodityId, commodityPrice: fields.commodityPrice, commodityInventory: 0, state: '1' });
+    }
+    return ok(c);
+  });
+
+  // The whole record comes back; the fields the server adds (the category's name) are not taken.
+  api.put('/cashier/commodity', async (c) => {
+    const body = await readBody(c);
+    const row = db.commodities.find((goods) => goods.commodityId === intParam(text(body, 'commodityId')));
+    if (!row) return fail(c, NO_GOODS_TEXT);
+    const fields = itemFields(body);
+    if (typeof fields === 'string') return fail(c, fields);
+    Object.assign(row, fields);
+    return ok(c);
   });
 
   api.get('/cashier/operate/commodityShop/webList', (c) => {
