@@ -1,6 +1,7 @@
 /**
  * Draws the section pictures under public/static/image/apps/ as PNG: flat icons in the app's
- * blue and orange with white line art, and one wide header background per section.
+ * blue and orange with white line art, and one wide header background per section; and the
+ * paid-order mark under public/static/image/order/.
  * Run: npx tsx scripts/draw-pictures.ts (needs the system Chromium, as the browser tests do).
  */
 import { existsSync, mkdirSync } from 'node:fs';
@@ -109,6 +110,12 @@ function background(turn: number): string {
 </svg>`;
 }
 
+/** The small mark of a paid order: a green disc with a white tick. */
+const PAID_MARK = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="22" fill="#07c160"/>
+  <path d="M14 25l7 7 13-14" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
@@ -127,7 +134,8 @@ async function main(): Promise<void> {
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     await page.locator('svg').screenshot({ path, omitBackground: true });
   };
-  const root = join(import.meta.dirname, '..', 'public', 'static', 'image', 'apps');
+  const images = join(import.meta.dirname, '..', 'public', 'static', 'image');
+  const root = join(images, 'apps');
   let turn = 0;
   for (const [folder, pictures] of Object.entries(FOLDERS)) {
     const dir = join(root, folder);
@@ -135,6 +143,8 @@ async function main(): Promise<void> {
     await draw(background(turn++), join(dir, 'bg.png'));
     for (const [file, glyph, colours] of pictures) await draw(icon(GLYPHS[glyph]!, colours), join(dir, `${file}.png`));
   }
+  mkdirSync(join(images, 'order'), { recursive: true });
+  await draw(PAID_MARK, join(images, 'order', 'weixin.png'));
   await browser.close();
 }
 

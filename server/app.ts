@@ -19,11 +19,14 @@ import * as analysis from './routes/analysis';
 import * as shift from './routes/shift';
 import * as turnover from './routes/turnover';
 import * as assistant from './routes/assistant';
+import * as member from './routes/member';
+import * as order from './routes/order';
+import * as venueType from './routes/venueType';
 
 export const API_BASE = '/api';
 
 /** Every domain module; a new one is added here. */
-const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, assistant];
+const MODULES = [account, system, shop, home, venue, message, statistics, analysis, shift, turnover, member, order, venueType, assistant];
 
 export interface AppOptions {
   /** Mounts the request log, the faults and the reset. */

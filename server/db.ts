@@ -4,6 +4,8 @@
  * request time and never keep a field in a closure.
  */
 import { seedMessages, type MessageRow } from './data/messages';
+import { hallClock, seedMembers, seedOrdersAndMoves, type MemberMove, type MemberRow, type OrderRow } from './data/orders';
+import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from './data/schemes';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 import { seedLevelPrices } from './data/assistant';
 
@@ -52,7 +54,8 @@ export interface Shop {
   phone: string;
   businessHours: string;
   shopState: number;
-  sId: number;
+  /** The member scheme the shop applies; null for none. */
+  sId: number | null;
   sNo: string;
   sName: string;
   createTime: string;
@@ -165,6 +168,13 @@ export interface Db {
   levelPrices: ShopLevelPrice[];
   /** Cashier messages of every shop. */
   messages: MessageRow[];
+  /** Orders of every hall, oldest first. */
+  orders: OrderRow[];
+  members: MemberRow[];
+  /** The members' money movements, oldest first. */
+  memberMoves: MemberMove[];
+  schemes: MemberScheme[];
+  memberRules: MemberRule[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -175,16 +185,27 @@ export interface Db {
 }
 
 export function createDb(): Db {
+  const venues = seedVenues();
+  const levels = seedLevels();
+  const assistants = seedAssistants();
+  const clock = hallClock();
+  const members = seedMembers(clock.day);
+  const { orders, moves } = seedOrdersAndMoves({ venues, assistants, levels, members, today: clock.day, nowMinutes: clock.minutes });
   return {
     users: seedUsers(),
     shops: seedShops(),
     venueTypes: seedVenueTypes(),
     shopVenueTypes: seedShopVenueTypes(),
-    venues: seedVenues(),
-    levels: seedLevels(),
-    assistants: seedAssistants(),
+    venues,
+    levels,
+    assistants,
     levelPrices: seedLevelPrices(seedShops(), seedLevels()),
     messages: seedMessages(),
+    orders,
+    members,
+    memberMoves: moves,
+    schemes: seedSchemes(),
+    memberRules: seedMemberRules(),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

@@ -31,12 +31,12 @@ export function testClient(app = createApp({ test: true })) {
     return (await reply.json()) as Reply;
   }
 
-  /** A write with a JSON body. */
-  async function send(method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown, who = MANAGER): Promise<Reply> {
+  /** A write with a JSON body; a DELETE sends none. */
+  async function send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown, who = MANAGER): Promise<Reply> {
     const reply = await app.request(`/api${path}`, {
       method,
       headers: { Authorization: `Bearer ${tokens[who] ?? ''}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     return (await reply.json()) as Reply;
   }

@@ -28,8 +28,12 @@ const SHOPS: Array<Pick<Shop, 'shopName' | 'address' | 'phone' | 'shopTypeLabel'
   },
 ];
 
+/**
+ * The chain's halls: the three open ones, which are the users' shops, and one paused for
+ * renovation that no user holds and that has no member scheme yet; only the shop pages show it.
+ */
 export function seedShops(): Shop[] {
-  return SHOPS.map((shop, index) => ({
+  const open: Shop[] = SHOPS.map((shop, index) => ({
     ...shop,
     shopId: index + 1,
     shopNo: `XY${String(index + 1).padStart(3, '0')}`,
@@ -41,6 +45,25 @@ export function seedShops(): Shop[] {
     sNo: 'HY001',
     sName: '星耀会员方案',
   }));
+  return [
+    ...open,
+    {
+      shopId: SHOPS.length + 1,
+      shopName: '星耀台球(新街口国际金融中心旗舰店)',
+      shopNo: `XY${String(SHOPS.length + 1).padStart(3, '0')}`,
+      shopTypeLabel: '直营店',
+      entryTypeLabel: '收银系统',
+      businessName: BUSINESS_NAME,
+      address: '南京市秦淮区中山南路1号5楼',
+      phone: '025-84508899',
+      businessHours: '',
+      shopState: 1,
+      sId: null,
+      sNo: '',
+      sName: '',
+      createTime: '2024-11-02 13:40:00',
+    },
+  ];
 }
 
 const shopName = (shopId: number): string => SHOPS[shopId - 1]?.shopName ?? '';
@@ -66,7 +89,7 @@ export function seedVenueTypes(): VenueType[] {
 /** Each shop takes every global type; the smallest hall has no snooker and has stopped it. */
 export function seedShopVenueTypes(): ShopVenueType[] {
   const rows: ShopVenueType[] = [];
-  for (const shop of seedShops()) {
+  for (const shop of seedShops().filter((row) => row.shopState === 0)) {
     const markup = shop.shopId === 1 ? 0 : shop.shopId === 2 ? 4 : -2;
     for (const type of seedVenueTypes()) {
       rows.push({

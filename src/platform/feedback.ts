@@ -61,6 +61,7 @@ export interface ConfirmActionOptions {
  */
 export function confirmAction(options: ConfirmActionOptions): Promise<boolean> {
   let done = false;
+  let running = false;
   return showConfirmDialog({
     title: '温馨提示',
     message: options.message,
@@ -68,11 +69,17 @@ export function confirmAction(options: ConfirmActionOptions): Promise<boolean> {
     showCancelButton: true,
     cancelButtonText: '取消',
     beforeClose: async (choice) => {
+      // Once the call has gone, the modal waits for its answer: a cancel then would hide a
+      // change that still lands.
+      if (running) return false;
       if (choice !== 'confirm') return true;
+      running = true;
       try {
         await options.action();
       } catch {
         return false;
+      } finally {
+        running = false;
       }
       done = true;
       return true;

@@ -1,20 +1,39 @@
 import { request } from './request';
 
-type Id = number | string;
+/** Server identifiers, carried as they come: put into paths and routes as text. */
+export type Id = number | string;
+/** A code the server sends as a number or a digit text; compared by value (`sameCode`). */
+export type Code = number | string;
+/** An amount or a count the server may send as a number or as numeric text. */
+export type Amount = number | string;
 
-/** One table or box room of a shop. */
+/** One table or box room of a shop. Fields no page reads are carried through unchanged. */
 export interface Venue {
-  venueId: Id;
-  venueName: string;
+  /** Absent until the venue is created. */
+  venueId?: Id;
+  venueName?: string;
   shopId?: Id;
   shopName?: string;
+  /** The `typeCode` of the venue's type. */
+  venueType?: string;
   venueTypeLabel?: string;
-  venuePrice?: number | string;
+  /** A value of the dictionary "venue_price_type". */
+  venuePriceUnit?: Code;
   venuePriceUnitLabel?: string;
-  startPrice?: number | string;
-  startDuration?: number | string;
-  venueState?: string;
+  venuePrice?: Amount;
+  startPrice?: Amount;
+  startDuration?: Amount;
+  /** See `venueStateLabel`: 0 free, 1 timing, 2 stopped, 3 nearly up. */
+  venueState?: Code;
+  displayFlag?: Code;
+  state?: Code;
+  remark?: string;
   avatar?: string;
+  /** Background colour of the venue's tile. */
+  cssClass?: string;
+  /** Background colour of the tile's state label. */
+  btnClass?: string;
+  /** The assistants on the venue, each list joined by "," in the same order. */
   teachingNo?: string;
   teachingName?: string;
   teachingAvatar?: string;
@@ -27,19 +46,27 @@ export interface VenueGroup {
 }
 
 export interface VenueToday {
-  memberNum?: number | string;
-  coNum?: number | string;
-  money?: number | string;
-  duration?: number | string;
+  memberNum?: Amount;
+  coNum?: Amount;
+  money?: Amount;
+  duration?: Amount;
 }
 
-/** One shop's setting of a venue type. */
+/**
+ * One shop's setting of a global venue type. The list rows name the unit `typePriceUnit`, the
+ * single record `venuePriceUnit`; the record is sent back as it came, with its edits.
+ */
 export interface ShopVenueType {
-  typeCode: string;
-  presentShopId: Id;
+  typeCode?: string;
+  presentShopId?: Id;
   typeName?: string;
-  state?: string;
-  venuePriceUnit?: string;
+  /** "0" enabled, "1" disabled. */
+  state?: Code;
+  typePriceUnit?: Code;
+  venuePriceUnit?: Code;
+  typePrice?: Amount;
+  startPrice?: Amount;
+  startDuration?: Amount;
   [key: string]: unknown;
 }
 

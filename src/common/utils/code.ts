@@ -14,3 +14,9 @@ export function codeValue(code: unknown): number | undefined {
 export function sameCode(code: unknown, expected: number): boolean {
   return codeValue(code) === expected;
 }
+
+/** The text at a code's position in a fixed table, by value; `fallback` for a code outside it. */
+export function codeText(texts: readonly string[], code: unknown, fallback = ''): string {
+  const value = codeValue(code);
+  return (value !== undefined && Number.isInteger(value) && texts[value]) || fallback;
+}

@@ -68,6 +68,13 @@ describe('form save steps', () => {
     expect(form.busy.value).toBe(true);
   });
 
+  it('returns at once when the form asks for no wait', async () => {
+    const form = mountForm({ create: vi.fn().mockResolvedValue({}), update: vi.fn(), waitMs: 0 });
+    expect(await form.save(false, { name: 'A' })).toBe(true);
+    expect(feedback.successToast).toHaveBeenCalledWith('新增成功', 500);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
+  });
+
   it('sends once however often it is tapped while busy', async () => {
     const steps = { create: vi.fn().mockResolvedValue({}), update: vi.fn() };
     const form = mountForm(steps);

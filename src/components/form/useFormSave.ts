@@ -24,6 +24,8 @@ export interface FormSaveSteps<T> {
   update: (body: T) => Promise<unknown>;
   /** Runs at once after a successful save, before the wait (the global event of the form). */
   saved?: () => void;
+  /** The wait before the return; 0 returns at once, the toast then stands over the page below. */
+  waitMs?: number;
 }
 
 /**
@@ -53,7 +55,8 @@ export function useFormSave<T>(steps: FormSaveSteps<T>) {
     }
     successToast(editing ? '修改成功' : '新增成功', SUCCESS_WAIT_MS);
     steps.saved?.();
-    await wait(SUCCESS_WAIT_MS);
+    const waitMs = steps.waitMs ?? SUCCESS_WAIT_MS;
+    if (waitMs > 0) await wait(waitMs);
     if (onTop()) navigateBack();
     return true;
   }

@@ -1,4 +1,4 @@
-import { useReportFilter } from '../../../components/useReportFilter';
+import { useReportFilter } from '@/components/reportFilter/useReportFilter';
 
 /** The turnover pages' filter: shops as a list and dates; with one shop the shop bar stays still. */
 export function useTurnoverFilter(load: () => void) {

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+import { settledCalls } from './analysisSupport';
+import { LIMITED, clearLog, openAt, requestLog, resetServer, shot, signIn } from './support';
+
+const CATALOGUE = /^\/cashier\/venue\/type\/list$/;
+const HALL = '星耀台球(中山路店)';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page.request);
+});
+
+const title = (page: Page) => page.locator('.van-nav-bar__title');
+const gridNames = (page: Page) => page.locator('.function-grid__name');
+const typeRow = (page: Page, name: string) => page.locator('.type-cell', { hasText: name });
+const field = (page: Page, label: string) => page.locator('.van-field', { hasText: label });
+
+test('the more page offers the venue-type pages the user may open', async ({ page }) => {
+  await signIn(page);
+  await openAt(page, `/apps/table/table/more?shopId=1&shopName=${encodeURIComponent(HALL)}`);
+  await expect(title(page)).toHaveText('台桌管理');
+  await expect(gridNames(page)).toHaveText(['台桌类型总览', '台桌类型']);
+  await expect(page.locator('.van-tabbar-item--active')).toContainText('更多操作');
+  await shot(page, 'table-more');
+  await gridNames(page).filter({ hasText: '台桌类型' }).last().click();
+  await expect(title(page)).toHaveText(`台桌类型 - ${HALL}`);
+});
+
+test('a manager with the table right alone sees only the shop venue types', async ({ page }) => {
+  await signIn(page, LIMITED);
+  await openAt(page, `/apps/table/table/more?shopId=1&shopName=${encodeURIComponent(HALL)}`);
+  await expect(gridNames(page)).toHaveText(['台桌类型']);
+});
+
+test('the catalogue is asked once; a new type is posted and listed, an edit stops a type', async ({ page }) => {
+  await signIn(page);
+  await clearLog(page.request);
+  await openAt(page, '/apps/table/table/more/typeOverview');
+  await expect(title(page)).toHaveText('台桌类型总览');
+  await expect(page.locator('.type-cell')).toHaveCount(5);
+  const calls = await settledCalls(page.request, CATALOGUE, 1);
+  expect(calls).toHaveLength(1);
+  expect(calls[0]?.query).toEqual({ pageNum: '1', pageSize: '1000' });
+  await expect(typeRow(page, '斯诺克')).toContainText('启用中');
+  await shot(page, 'venue-types');
+
+  await page.locator('.van-nav-bar__right').click();
+  await expect(title(page)).toHaveText('添加类型');
+  await expect(field(page, '类型状态')).toHaveCount(0);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请输入类型名称')).toBeVisible();
+  await expect(page.getByText('请选择收费类型')).toBeVisible();
+  await page.getByPlaceholder('请输入类型名称').fill('九球包厢');
+  await page.getByPlaceholder('请输入类型标识').fill('jqbx');
+  await field(page, '收费类型').click();
+  await page.locator('.van-picker-column__item', { hasText: '半小时' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(field(page, '起步时长')).toContainText('半小时');
+  await page.getByPlaceholder('请输入起步价格').fill('15');
+  await shot(page, 'venue-type-form');
+  await clearLog(page.request);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(title(page)).toHaveText('台桌类型总览');
+  await expect(page.locator('.type-cell')).toHaveCount(6);
+  const post = (await requestLog(page.request)).find((entry) => entry.method === 'POST' && entry.path === '/cashier/venue/type');
+  expect(post?.body).toEqual({
+    typeName: '九球包厢',
+    typeCode: 'jqbx',
+    typePriceUnit: '1',
+    typeState: '0',
+    boxFlag: '1',
+    startPrice: '15',
+    startDuration: '0',
+  });
+
+  await typeRow(page, '斯诺克').click();
+  await expect(title(page)).toHaveText('修改类型');
+  await expect(page.getByPlaceholder('请输入类型标识')).toHaveValue('snk');
+  await expect(page.getByPlaceholder('请输入类型标识')).toHaveAttribute('readonly', '');
+  await field(page, '类型状态').getByText('停用').click();
+  await clearLog(page.request);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(title(page)).toHaveText('台桌类型总览');
+  await expect(typeRow(page, '斯诺克')).toContainText('停用');
+  const put = (await requestLog(page.request)).find((entry) => entry.method === 'PUT');
+  expect(put?.body).toMatchObject({ typeId: 3, typeCode: 'snk', typeName: '斯诺克', typeState: '1' });
+});
+
+test("a shop's venue type is renamed, given another unit and stopped with the whole record", async ({ page }) => {
+  await signIn(page);
+  await openAt(page, `/apps/table/table/more/type?shopId=1&shopName=${encodeURIComponent(HALL)}`);
+  await expect(page.locator('.type-cell')).toHaveCount(5);
+  await expect(page.getByText('没有更多了')).toBeVisible();
+  await typeRow(page, '练习台').click();
+  await expect(title(page)).toHaveText('修改类型');
+  await expect(page.getByPlaceholder('请输入类型名称')).toHaveValue('练习台');
+  await expect(field(page, '收费价格')).toContainText('元/半小时');
+  await page.getByPlaceholder('请输入类型名称').fill('');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请输入类型名称')).toBeVisible();
+  await page.getByPlaceholder('请输入类型名称').fill('练习台(计时)');
+  await field(page, '收费类型').click();
+  await page.locator('.van-picker-column__item', { hasText: '分钟' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(field(page, '收费价格')).toContainText('元/分钟');
+  await expect(field(page, '起步时长')).toContainText('分钟');
+  await field(page, '类型状态').getByText('停用').click();
+  await shot(page, 'shop-venue-type-form');
+  await clearLog(page.request);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(title(page)).toHaveText(`台桌类型 - ${HALL}`);
+  const put = (await requestLog(page.request)).find((entry) => entry.method === 'PUT');
+  expect(put?.body).toEqual({
+    typeCode: 'lxt',
+    presentShopId: 1,
+    shopName: HALL,
+    typeName: '练习台(计时)',
+    state: '1',
+    typePriceUnit: '1',
+    venuePriceUnit: '2',
+    typePrice: 12,
+    startPrice: 0,
+    startDuration: 0,
+  });
+});

@@ -1,0 +1,392 @@
+/**
+ * Closed and open orders of every hall over the last two weeks, and the members' money movements
+ * that go with them. Built once from the seed, in whole cents, so that an order's lines add up to
+ * its total and a member's balances are those after the member's last movement.
+ */
+import type { Assistant, AssistantLevel, Venue } from '../db';
+import { addDays, hourlyPrice } from './analysis';
+import { yuan } from './money';
+
+export interface OrderLine {
+  name: string;
+  minutes: number;
+  cents: number;
+}
+
+export interface OrderTeachingLine extends OrderLine {
+  teachingId: number;
+  /** "0" a booked (点钟) hour, "1" an overtime (超休) one. */
+  state: string;
+}
+
+export interface OrderGoodsLine {
+  commodityName: string;
+  priceCents: number;
+  unit: string;
+  count: number;
+}
+
+export interface OrderPackage {
+  packageName: string;
+  belongs: string;
+  packageNum: number;
+  priceCents: number;
+}
+
+export interface OrderRow {
+  orderId: number;
+  orderNo: string;
+  shopId: number;
+  venueId: number;
+  mId: number | null;
+  /** "1" paid, "2" waiting for payment, "3" refunded. */
+  resultFlag: string;
+  payChannel: string;
+  startTime: string;
+  venues: OrderLine[];
+  teaching: OrderTeachingLine[];
+  goods: OrderGoodsLine[];
+  package: OrderPackage | null;
+  totalCents: number;
+  /** What is to pay after discounts. */
+  payCents: number;
+  /** Paid from the member's principal and from the member's gift balance. */
+  principalCents: number;
+  giftCents: number;
+}
+
+export interface MemberRow {
+  mId: number;
+  mName: string;
+  phonenumber: string;
+  sex: string;
+  shopId: number;
+  createTime: string;
+}
+
+/** One money movement of a member: 0 a consumption, 1 a recharge, 2 a refund of balance. */
+export interface MemberMove {
+  moveId: number;
+  mId: number;
+  shopId: number;
+  tradeType: 0 | 1 | 2;
+  /** The changes of the two balances, signed: money in is positive. */
+  principalCents: number;
+  giftCents: number;
+  principalAfter: number;
+  giftAfter: number;
+  createTime: string;
+  /** The order a consumption paid; a recharge or refund has an id of its own that names no order. */
+  orderId: number;
+}
+
+/** Ids of movements that are no order start here, apart from every order id. */
+export const NON_ORDER_ID_BASE = 800_000;
+
+const GOODS: Array<Omit<OrderGoodsLine, 'count'>> = [
+  { commodityName: '农夫山泉', priceCents: 300, unit: '瓶' },
+  { commodityName: '红牛', priceCents: 800, unit: '罐' },
+  { commodityName: '可口可乐', priceCents: 500, unit: '瓶' },
+  { commodityName: '康师傅冰红茶', priceCents: 400, unit: '瓶' },
+  { commodityName: '巧粉', priceCents: 1500, unit: '盒' },
+  { commodityName: '果盘', priceCents: 3800, unit: '份' },
+];
+
+const PAY_CHANNELS = ['微信支付', '支付宝', '现金', '银联刷卡'];
+
+const MEMBER_NAMES = [
+  '孙浩然',
+  '周子轩',
+  '吴雨桐',
+  '郑思远',
+  '冯嘉怡',
+  '陈一鸣',
+  '褚晓峰',
+  '卫子豪',
+  '蒋雅婷',
+  '沈俊杰',
+  '韩梦琪',
+  '杨天宇',
+  '朱晨曦',
+  '秦子墨',
+  '许诗涵',
+  '何文博',
+  '吕欣怡',
+  '施志强',
+  '张可欣',
+  '孔令辉',
+  '曹雨萱',
+  '严浩宇',
+  '华思敏',
+  '金佳琪',
+  '魏宏伟',
+  '陶若曦',
+  '姜明轩',
+];
+
+/** The two weeks before today and today itself. */
+const DAYS = 14;
+
+/** Recharge plans: principal and gift, in cents. */
+const RECHARGES: Array<[number, number]> = [
+  [30_000, 3_000],
+  [50_000, 8_000],
+  [100_000, 20_000],
+];
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The halls keep China time (UTC+8, no summer time), whatever the machine's zone. */
+export function hallClock(at = new Date()): { day: string; minutes: number } {
+  const local = new Date(at.getTime() + 8 * 3_600_000);
+  return { day: local.toISOString().slice(0, 10), minutes: local.getUTCHours() * 60 + local.getUTCMinutes() };
+}
+
+const clockText = (day: string, minutes: number) => `${day} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+
+export function seedMembers(today: string): MemberRow[] {
+  return MEMBER_NAMES.map((mName, index) => {
+    const mId = index + 1;
+    return {
+      mId,
+      mName,
+      phonenumber: `137${pad(20_000_000 + mId * 40_423, 8)}`,
+      sex: index % 3 === 1 ? '1' : '0',
+      shopId: (index % 3) + 1,
+      createTime: `${addDays(today, -40 - index * 9)} ${pad(10 + (index % 10))}:${pad((index * 7) % 60)}:00`,
+    };
+  });
+}
+
+interface OrderSeed {
+  venues: Venue[];
+  assistants: Assistant[];
+  levels: AssistantLevel[];
+  members: MemberRow[];
+  today: string;
+  /** Minutes since midnight now: today's business has all happened before it. */
+  nowMinutes: number;
+}
+
+function buildOrder(seed: OrderSeed, orderId: number, venue: Venue, startTime: string, step: number): OrderRow {
+  const minutes = 60 + (step % 4) * 30;
+  const venueCents = Math.round((hourlyPrice(venue) * 100 * minutes) / 60);
+  const teaching: OrderTeachingLine[] = [];
+  if (step % 2 === 0) {
+    const team = seed.assistants.filter((row) => row.shopId === venue.shopId);
+    const assistant = team[step % Math.max(team.length, 1)];
+    const level = seed.levels.find((row) => row.levelCode === assistant?.teachingLevel);
+    if (assistant && level) {
+      const state = step % 6 === 0 ? '1' : '0';
+      const perHour = state === '0' ? level.levelPrice : level.levelRestPrice;
+      teaching.push({
+        teachingId: assistant.teachingId,
+        name: assistant.teachingName,
+        state,
+        minutes,
+        cents: Math.round((perHour * 100 * minutes) / 60),
+      });
+    }
+  }
+  const goods: OrderGoodsLine[] = [];
+  for (let k = 0; k < step % 3; k += 1) {
+    const item = GOODS[(step + k * 2) % GOODS.length];
+    if (item) goods.push({ ...item, count: 1 + ((step + k) % 3) });
+  }
+  const pack: OrderPackage | null =
+    step % 7 === 3 ? { packageName: '畅打套餐', belongs: step % 14 === 3 ? '中式八球·3小时' : '', packageNum: 1, priceCents: 9_900 } : null;
+  const totalCents =
+    venueCents +
+    teaching.reduce((sum, line) => sum + line.cents, 0) +
+    goods.reduce((sum, line) => sum + line.priceCents * line.count, 0) +
+    (pack ? pack.priceCents * pack.packageNum : 0);
+  // Every third order had the hall's 9折 offer.
+  const payCents = step % 3 === 1 ? Math.round(totalCents * 0.9) : totalCents;
+  return {
+    orderId,
+    orderNo: `XY${startTime.slice(0, 10).replace(/-/g, '')}${pad(venue.shopId)}${pad(orderId, 4)}`,
+    shopId: venue.shopId,
+    venueId: venue.venueId,
+    mId: null,
+    resultFlag: '1',
+    payChannel: PAY_CHANNELS[step % PAY_CHANNELS.length] ?? '现金',
+    startTime,
+    venues: [{ name: venue.venueName, minutes, cents: venueCents }],
+    teaching,
+    goods,
+    package: pack,
+    totalCents,
+    payCents,
+    principalCents: 0,
+    giftCents: 0,
+  };
+}
+
+/** Orders of every hall, oldest first: a few a day per hall, some of them by members. */
+export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves: MemberMove[] } {
+  const orders: OrderRow[] = [];
+  for (let back = DAYS - 1; back >= 0; back -= 1) {
+    const day = addDays(seed.today, -back);
+    for (const shopId of [1, 2, 3]) {
+      const halls = seed.venues.filter((row) => row.shopId === shopId);
+      const count = 3 + ((back + shopId) % 3);
+      for (let i = 0; i < count; i += 1) {
+        const step = orders.length;
+        const venue = halls[(step * 5 + i) % Math.max(halls.length, 1)];
+        if (!venue) continue;
+        const minutes = back === 0 ? Math.max(0, seed.nowMinutes - (count - i) * 37 - shopId * 3) : (11 + i * 2) * 60 + ((step * 13) % 60);
+        const startTime = clockText(day, minutes);
+        orders.push(buildOrder(seed, orders.length + 1, venue, startTime, step));
+      }
+    }
+  }
+  orders.sort((a, b) => a.startTime.localeCompare(b.startTime) || a.orderId - b.orderId);
+
+  for (const [index, order] of orders.entries()) {
+    if (index % 5 === 0 || index % 5 === 2) {
+      const hallMembers = seed.members.filter((row) => row.shopId === order.shopId);
+      const member = hallMembers[index % Math.max(hallMembers.length, 1)];
+      if (member) order.mId = member.mId;
+    }
+    if (index % 17 === 8) order.resultFlag = '3';
+  }
+  // The newest order of each hall is still to pay.
+  for (const shopId of [1, 2, 3]) {
+    const last = orders.filter((row) => row.shopId === shopId && row.mId === null).pop();
+    if (last) last.resultFlag = '2';
+  }
+
+  return { orders, moves: memberMoves(seed, orders) };
+}
+
+/**
+ * Walks the members' days in order: a first recharge when they join the period, a top-up before
+ * an order the balances cannot pay, the order paid from the principal first and then the gift,
+ * and now and then a refund of balance. Balances never go below zero.
+ */
+function memberMoves(seed: OrderSeed, orders: OrderRow[]): MemberMove[] {
+  const moves: MemberMove[] = [];
+  const balance = new Map<number, { principal: number; gift: number }>();
+  let nextId = NON_ORDER_ID_BASE + 1;
+
+  const record = (
+    member: MemberRow,
+    shopId: number,
+    tradeType: 0 | 1 | 2,
+    principalCents: number,
+    giftCents: number,
+    createTime: string,
+    orderId?: number,
+  ) => {
+    const held = balance.get(member.mId) ?? { principal: 0, gift: 0 };
+    held.principal += principalCents;
+    held.gift += giftCents;
+    balance.set(member.mId, held);
+    const moveId = moves.length + 1;
+    moves.push({
+      moveId,
+      mId: member.mId,
+      shopId,
+      tradeType,
+      principalCents,
+      giftCents,
+      principalAfter: held.principal,
+      giftAfter: held.gift,
+      createTime,
+      orderId: orderId ?? nextId++,
+    });
+  };
+
+  const recharge = (member: MemberRow, shopId: number, createTime: string) => {
+    const [principal, gift] = RECHARGES[(member.mId + moves.length) % RECHARGES.length] ?? [30_000, 3_000];
+    record(member, shopId, 1, principal, gift, createTime);
+  };
+
+  for (const member of seed.members) {
+    recharge(member, member.shopId, `${addDays(seed.today, -DAYS)} ${pad(12 + (member.mId % 8))}:00:00`);
+  }
+
+  // One walk through the period in time order, so each movement's balances are those before it plus it.
+  type Happening = { time: string; member: MemberRow; order?: OrderRow; refund?: true };
+  const happenings: Happening[] = [];
+  for (const order of orders) {
+    const member = seed.members.find((row) => row.mId === order.mId);
+    if (member && order.resultFlag !== '2') happenings.push({ time: order.startTime, member, order });
+  }
+  // A few members took part of their principal back, and some topped up today.
+  for (const member of seed.members.filter((row) => row.mId % 7 === 3)) {
+    happenings.push({ time: `${addDays(seed.today, -2)} 20:30:00`, member, refund: true });
+  }
+  for (const member of seed.members.filter((row) => row.mId % 9 === 1)) {
+    happenings.push({ time: clockText(seed.today, Math.max(0, seed.nowMinutes - 20)), member });
+  }
+  happenings.sort((a, b) => a.time.localeCompare(b.time));
+
+  for (const { time, member, order, refund } of happenings) {
+    if (refund) {
+      const held = balance.get(member.mId);
+      if (held && held.principal >= 5_000) record(member, member.shopId, 2, -5_000, 0, time);
+      continue;
+    }
+    if (!order) {
+      recharge(member, member.shopId, time);
+      continue;
+    }
+    let held = balance.get(member.mId) ?? { principal: 0, gift: 0 };
+    while (held.principal + held.gift < order.payCents) {
+      recharge(member, order.shopId, time);
+      held = balance.get(member.mId) ?? held;
+    }
+    const principal = Math.min(held.principal, order.payCents);
+    const gift = Math.min(held.gift, order.payCents - principal);
+    order.principalCents = principal;
+    order.giftCents = gift;
+    order.payChannel = '会员余额';
+    record(member, order.shopId, 0, -principal, -gift, time, order.orderId);
+  }
+  return moves;
+}
+
+/** The member's balances after their last movement. */
+export function memberBalances(moves: MemberMove[], mId: number): { principal: number; gift: number } {
+  const last = moves.filter((row) => row.mId === mId).pop();
+  return { principal: last?.principalAfter ?? 0, gift: last?.giftAfter ?? 0 };
+}
+
+/** An order as the order detail reads it; amounts in 元, goods money as text the way tills send it. */
+export function orderDetail(order: OrderRow, mName: string) {
+  return {
+    ORDER: { orderNo: order.orderNo, startTime: order.startTime, mName },
+    VENUE: order.venues.map((line) => ({ venueName: line.name, orderDuration: line.minutes, money: yuan(line.cents) })),
+    ...(order.package
+      ? {
+          PACKAGE: {
+            packageName: order.package.packageName,
+            belongs: order.package.belongs,
+            packageNum: order.package.packageNum,
+            packagePrice: yuan(order.package.priceCents),
+          },
+        }
+      : {}),
+    TEACHING: order.teaching.map((line) => ({
+      teachingName: line.name,
+      state: line.state,
+      orderDuration: line.minutes,
+      money: yuan(line.cents),
+    })),
+    COMMODITY: order.goods.map((line) => ({
+      commodityName: line.commodityName,
+      commodityPrice: yuan(line.priceCents),
+      commodityUnit: line.unit,
+      commoditySum: line.count,
+      money: ((line.priceCents * line.count) / 100).toFixed(2),
+    })),
+    TOTAL: {
+      money: yuan(order.totalCents),
+      discountMoney: yuan(order.payCents),
+      specialMoney: yuan(order.principalCents),
+      balanceMoney: yuan(order.giftCents),
+    },
+    ...(order.resultFlag === '2' ? {} : { SHOP: { billPayerTotal: yuan(order.payCents - order.principalCents - order.giftCents) } }),
+  };
+}
