@@ -1,9 +1,13 @@
 /** Assistants of a shop: the grouped list, one assistant with today's figures, the form's writes and the shop's level prices. */
 import { nextId, type Assistant, type Db, type UserRow } from '../db';
-import { isDate } from '../data/figures';
+import { assistantCustomers, assistantOrders, salaryMonths, todayEarnings } from '../data/assistantOrders';
+import { eachDay, isDate } from '../data/figures';
+import { cents, yuan } from '../data/money';
+import { hallClock } from '../data/orders';
 import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api, type Body } from '../http';
 import { SAMPLE_SMS_CODE } from '../sms';
 import { teachingPeriod } from './home';
+import { orderListRow } from './order';
 
 const NO_SHOP_TEXT = '无权访问该店铺';
 const NO_ASSISTANT_TEXT = '助教不存在';
@@ -19,6 +23,12 @@ function mayWrite(user: UserRow): boolean {
 }
 
 const oneOf = (value: string, codes: string[]) => codes.includes(value);
+
+/** The order list's payment filter: "" all, 1 paid, 0 waiting (the order store's "2"). */
+const PAYMENT_FILTER: Record<string, string | undefined> = { '': undefined, '1': '1', '0': '2' };
+
+/** The guaranteed base of a 保底薪资 assistant's month, in cents. */
+const BASE_SALARY_CENTS = 300_000;
 
 export function register(api: Api, db: Db): void {
   const priceOf = (shopId: number, levelCode: string) =>
@@ -96,6 +106,72 @@ export function register(api: Api, db: Db): void {
         discountActual: actual,
       },
     });
+  });
+
+  api.get('/cashier/teaching/orderList', (c) => {
+    const assistant = findAssistant(currentUser(c), c.req.query('teachingId'));
+    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    const resultFlag = (c.req.query('resultFlag') ?? '').trim();
+    if (!(resultFlag in PAYMENT_FILTER)) return fail(c, '支付状态不正确');
+    const wanted = PAYMENT_FILTER[resultFlag];
+    const rows = assistantOrders(db.orders, assistant.teachingId)
+      .filter((order) => wanted === undefined || order.resultFlag === wanted)
+      .reverse()
+      .map((order) => orderListRow(db, order));
+    return ok(c, paged(c, rows));
+  });
+
+  api.get('/cashier/teaching/todayEarnings/:id', (c) => {
+    const assistant = findAssistant(currentUser(c), c.req.param('id'));
+    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    return ok(c, { data: todayEarnings(db.orders, assistant.teachingId, hallClock().day) });
+  });
+
+  api.get('/cashier/teaching/customers/:id', (c) => {
+    const assistant = findAssistant(currentUser(c), c.req.param('id'));
+    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    return ok(c, { data: [assistantCustomers(db.orders, db.members, assistant.teachingId, hallClock().day)] });
+  });
+
+  /** One row per assistant and month, newest month first: time and performance from the daily figures. */
+  const salaryRows = (assistant: Assistant) => {
+    const price = priceOf(assistant.shopId, assistant.teachingLevel);
+    const perHour = price?.levelPrice || 60;
+    const commission = price?.levelCommissions ?? 0;
+    const out = assistantOut(assistant);
+    return salaryMonths(today(), assistant.enterTime).map(({ month, first, last }) => {
+      const period = teachingPeriod(db, assistant.teachingId, eachDay(first, last));
+      const performance = cents(period.totalMoney ?? 0);
+      const base = assistant.teachingType === '0' ? BASE_SALARY_CENTS : 0;
+      return {
+        userId: assistant.teachingId,
+        teachingName: assistant.teachingName,
+        phonenumber: assistant.phonenumber,
+        teachingNo: assistant.teachingNo,
+        levelName: out.levelName,
+        teachingType: assistant.teachingType,
+        month,
+        totalDuration: Math.round(((period.originalMoney ?? 0) / perHour) * 10) / 10,
+        performanceMoney: yuan(performance),
+        performanceCommissions: commission,
+        totalMoney: yuan(base + Math.round((performance * commission) / 100)),
+      };
+    });
+  };
+
+  api.get('/cashier/teaching/salary/list', (c) => {
+    const user = currentUser(c);
+    const shopIds = listParam(c, 'presentShopId');
+    if (shopIds.length === 0) return fail(c, '请选择店铺');
+    if (!shopIds.every((shopId) => mayUse(user, shopId))) return fail(c, NO_SHOP_TEXT);
+    const teachingText = c.req.query('teachingId');
+    let assistants = db.assistants.filter((row) => shopIds.includes(row.shopId));
+    if (teachingText !== undefined && teachingText !== '') {
+      const assistant = findAssistant(user, teachingText);
+      if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+      assistants = assistants.filter((row) => row.teachingId === assistant.teachingId);
+    }
+    return ok(c, paged(c, assistants.flatMap(salaryRows)));
   });
 
   api.post('/cashier/teaching', async (c) => {

@@ -5,8 +5,6 @@ import type { AxisChartData, PieChartData } from '@/components/chart/types';
  * marks them "示例数据", so that nobody takes them for a shop's own figures.
  */
 
-export const SAMPLE_NOTE = '示例数据';
-
 export const SAMPLE_SHOPS = ['示例一店', '示例二店', '示例三店', '示例四店'];
 
 const HOURS = ['00:00', '03:00', '06:00', '09:00', '12:00'];
