@@ -139,7 +139,7 @@ export function register(api: Api, db: Db): void {
     const perHour = price?.levelPrice || 60;
     const commission = price?.levelCommissions ?? 0;
     const out = assistantOut(assistant);
-    return salaryMonths(today(), assistant.enterTime).map(({ month, first, last }) => {
+    return salaryMonths(hallClock().day, assistant.enterTime).map(({ month, first, last }) => {
       const period = teachingPeriod(db, assistant.teachingId, eachDay(first, last));
       const performance = cents(period.totalMoney ?? 0);
       const base = assistant.teachingType === '0' ? BASE_SALARY_CENTS : 0;
