@@ -260,9 +260,13 @@ test.describe('the sample screens', () => {
     await page.locator('.van-tabbar-item', { hasText: '客流' }).click();
     await expect(page.locator('.figure-box')).toHaveCount(0);
     await expect(page.locator('.flow .overview__heading')).toBeVisible();
+    // The toast of the first pull has gone; the shell's pull starts below its short content.
+    await expect(page.locator('.van-toast', { hasText: '刷新成功' })).toBeHidden();
     await pullDown(page);
     await expect(page.locator('.van-toast', { hasText: '刷新成功' })).toBeVisible();
     expect(await requestLog(page.request)).toEqual([]);
+    await expect(page.locator('.van-toast', { hasText: '刷新成功' })).toBeHidden();
+    await shot(page, 'assistant-overview-flow');
   });
 
   test('the sample customer table has a row per value of the series', async ({ page }) => {
