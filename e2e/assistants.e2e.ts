@@ -99,8 +99,8 @@ test.describe('assistant list', () => {
     await expect(page.locator('.assistant-header__no')).toHaveText('ZJ005');
     const today = (await requestLog(request)).find((row) => row.path === '/cashier/teaching/today/5');
     expect(today).toBeDefined();
-    await expect(page.locator('.assistant-detail__label')).toHaveText(['优惠业绩', '实际业绩', '优惠时长', '实际时长']);
-    await expect(page.locator('.assistant-detail__value').first()).not.toHaveText('--');
+    await expect(page.locator('.figure-box__label')).toHaveText(['优惠业绩', '实际业绩', '优惠时长', '实际时长']);
+    await expect(page.locator('.figure-box__value').first()).not.toHaveText('--');
     await expect(page.locator('.app-grid__name')).toHaveText(['管理该员工', '最近订单', '今日收益', '客流信息', '绩效记录']);
     await shot(page, 'assistant-detail');
   });

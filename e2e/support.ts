@@ -73,3 +73,14 @@ export const phoneDay = (page: Page, daysBack = 0) =>
     const two = (n: number) => String(n).padStart(2, '0');
     return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   }, daysBack);
+
+/** Pulls the page down from under the header the way a finger does, far enough to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const x = 195;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 260 }] });
+  for (let y = 270; y <= 460; y += 10) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ASSISTANT, clearLog, openAt, phoneDay, requestLog, resetServer, setFault, shot, signIn, type LoggedRequest } from './support';
+import {
+  ASSISTANT,
+  clearLog,
+  openAt,
+  phoneDay,
+  pullDown,
+  requestLog,
+  resetServer,
+  setFault,
+  shot,
+  signIn,
+  type LoggedRequest,
+} from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 
@@ -257,16 +269,6 @@ test('a failed composition call shows titles, labels and zero shares alone', asy
 });
 
 /** A finger pulling the page down from the top. */
-async function pullDown(page: Page): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  const x = 195;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 260 }] });
-  for (let y = 270; y <= 460; y += 10) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('the time-period overview refreshes with 刷新成功 and sends nothing; a shop choice only closes the popup', async ({ page }) => {
   await signIn(page);
   await clearLog(page.request);

@@ -60,6 +60,8 @@ const SECTIONS: SectionPlan[] = [
       { name: '助教个人信息', path: '/apps/table/assistant/detail', glyph: '我' },
       { name: '员工调店申请', path: '/apps/table/userApply/index', glyph: '调' },
       { name: '员工调店审核', path: '/apps/table/userExamine/index', glyph: '审' },
+      { name: '助教详情概览', path: '/apps/table/assistant/detail/more', glyph: '览' },
+      { name: '助教更多信息', path: '/apps/table/assistant/detail/passengerMore', glyph: '多' },
     ],
   },
   {

@@ -5,9 +5,11 @@
 import { nextId, type Assistant, type Db, type ShopLevelPrice, type UserRow } from '../db';
 import { eachDay, isDate } from '../data/figures';
 import { cents, yuan } from '../data/money';
+import { assistantCustomers, assistantOrders, todayEarnings } from '../data/assistantOrders';
 import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api, type Body } from '../http';
 import { SAMPLE_SMS_CODE } from '../sms';
 import { teachingPeriod } from './home';
+import { orderListRow } from './order';
 
 const NO_SHOP_TEXT = '无权访问该店铺';
 const NO_ASSISTANT_TEXT = '助教不存在';
@@ -99,6 +101,9 @@ function tierFor(tiers: Tier[], kind: string, hours: number): Tier | undefined {
   return reached.find((tier) => hours < (price(tier, 'upperLimit') ?? Infinity)) ?? reached.at(-1);
 }
 
+/** The order list's payment filter: "" all, 1 paid, 0 waiting (the order store's "2"). */
+const PAYMENT_FILTER: Record<string, string | undefined> = { '': undefined, '1': '1', '0': '2' };
+
 export function register(api: Api, db: Db): void {
   const priceOf = (shopId: number, levelCode: string) =>
     db.levelPrices.find((row) => row.presentShopId === shopId && row.levelCode === levelCode);
@@ -177,6 +182,32 @@ export function register(api: Api, db: Db): void {
     });
   });
 
+  api.get('/cashier/teaching/orderList', (c) => {
+    const assistant = findAssistant(currentUser(c), c.req.query('teachingId'));
+    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    const resultFlag = (c.req.query('resultFlag') ?? '').trim();
+    if (!(resultFlag in PAYMENT_FILTER)) return fail(c, '支付状态不正确');
+    const wanted = PAYMENT_FILTER[resultFlag];
+    const rows = assistantOrders(db.orders, assistant.teachingId)
+      .filter((order) => wanted === undefined || order.resultFlag === wanted)
+      .reverse()
+      .map((order) => orderListRow(db, order));
+    return ok(c, paged(c, rows));
+  });
+
+  api.get('/cashier/teaching/todayEarnings/:id', (c) => {
+    const assistant = findAssistant(currentUser(c), c.req.param('id'));
+    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    return ok(c, { data: todayEarnings(db.orders, assistant.teachingId, today()) });
+  });
+
+  api.get('/cashier/teaching/customers/:id', (c) => {
+    const assistant = findAssistant(currentUser(c), c.req.param('id'));
+    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    return ok(c, { data: [assistantCustomers(db.orders, db.members, assistant.teachingId, today())] });
+  });
+
+  /** One row per assistant and month, newest month first: time and performance from the daily figures. */
   api.post('/cashier/teaching', async (c) => {
     const user = currentUser(c);
     if (!mayWrite(user)) return fail(c, '无权添加助教');
@@ -383,15 +414,18 @@ function registerSalaries(api: Api, db: Db): void {
   api.get('/cashier/teaching/salary/list', (c) => {
     const user = currentUser(c);
     const own = user.profile.roles.some((role) => role.roleKey === 'zj') ? user.profile.teachingId : undefined;
-    const teachingId = intParam(c.req.query('teachingId'));
-    const [shopId] = listParam(c, 'presentShopId');
-    if (teachingId === undefined && shopId === undefined) return fail(c, '请选择店铺');
-    if (shopId !== undefined && !mayUse(user, shopId)) return fail(c, NO_SHOP_TEXT);
+    const teachingText = c.req.query('teachingId') ?? '';
+    const teachingId = intParam(teachingText);
+    // Without shops named, one assistant's figures come from any of the user's shops; a choice of none is refused.
+    const asked = c.req.query('presentShopId');
+    const shopIds = asked === undefined ? userShopIds(user) : listParam(c, 'presentShopId');
+    if (shopIds.length === 0) return fail(c, '请选择店铺');
+    if (!shopIds.every((id) => mayUse(user, id))) return fail(c, NO_SHOP_TEXT);
+    if (teachingText !== '' && !db.assistants.some((row) => row.teachingId === teachingId)) return fail(c, NO_ASSISTANT_TEXT);
     const nickName = (c.req.query('nickName') ?? '').trim();
     const chosen = db.assistants.filter(
       (row) =>
-        mayUse(user, row.shopId) &&
-        (shopId === undefined || row.shopId === shopId) &&
+        shopIds.includes(row.shopId) &&
         (teachingId === undefined || row.teachingId === teachingId) &&
         (own === undefined || row.teachingId === own) &&
         (nickName === '' || row.teachingName.includes(nickName) || row.phonenumber.includes(nickName)),

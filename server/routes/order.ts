@@ -12,7 +12,8 @@ function mayRead(user: UserRow, order: OrderRow): boolean {
   return userShopIds(user).includes(order.shopId);
 }
 
-function listRow(db: Db, order: OrderRow) {
+/** An order as the order lists show it. */
+export function orderListRow(db: Db, order: OrderRow) {
   return {
     orderId: order.orderId,
     orderNo: order.orderNo,
@@ -47,7 +48,7 @@ export function register(api: Api, db: Db): void {
       )
       .slice()
       .reverse()
-      .map((order) => listRow(db, order));
+      .map((order) => orderListRow(db, order));
     return ok(c, paged(c, rows));
   });
 

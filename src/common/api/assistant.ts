@@ -1,4 +1,5 @@
 import { request } from './request';
+import type { OrderListItem } from './order';
 import type { PageQuery } from './types';
 
 type Id = number | string;
@@ -69,19 +70,6 @@ export interface AssistantEarnings {
   [key: string]: unknown;
 }
 
-/** A row of an assistant's orders. */
-export interface OrderListItem {
-  orderId: Id;
-  orderNo?: string;
-  mName?: string;
-  resultFlag?: Code;
-  money?: Figure;
-  payChannel?: string;
-  shopName?: string;
-  startTime?: string;
-  [key: string]: unknown;
-}
-
 /** An assistant's customers: today's and past counts, customers per day and the members who spent most. */
 export interface AssistantCustomers {
   todayTotalCustomer?: Figure;
@@ -90,7 +78,7 @@ export interface AssistantCustomers {
   historyTotalCustomer?: Figure;
   monthTotalCustomer?: Figure;
   weekTotalCustomer?: Figure;
-  countCustomer?: Array<{ days: string; num: number; [key: string]: unknown }>;
+  countCustomer?: Array<{ days: string; num: Figure; [key: string]: unknown }>;
   contributionCustomer?: Array<{ name: string; num: Figure; money: Figure; [key: string]: unknown }>;
   [key: string]: unknown;
 }
