@@ -24,6 +24,7 @@ import * as venueType from './routes/venueType';
 import * as staff from './routes/staff';
 import * as assistant from './routes/assistant';
 import * as commodity from './routes/commodity';
+import * as transfer from './routes/transfer';
 
 export const API_BASE = '/api';
 
@@ -45,6 +46,7 @@ const MODULES = [
   staff,
   assistant,
   commodity,
+  transfer,
 ];
 
 export interface AppOptions {

@@ -19,6 +19,7 @@ import { seedMemberRules, seedSchemes, type MemberRule, type MemberScheme } from
 import { seedEmployees, type Employee } from './data/staff';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 import { seedLevelPrices } from './data/assistant';
+import { seedApprovals, type ApprovalRow } from './data/transfer';
 
 export interface Role {
   roleId: number;
@@ -194,6 +195,8 @@ export interface Db {
   commodityShops: CommodityShopRow[];
   /** Stock movements, oldest first. */
   commodityRecords: CommodityRecordRow[];
+  /** Assistants' transfer applications between halls. */
+  approvals: ApprovalRow[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -231,6 +234,7 @@ export function createDb(): Db {
     commodities: seedCommodities(),
     commodityShops: goods.shopGoods,
     commodityRecords: goods.records,
+    approvals: seedApprovals({ shops: seedShops(), levelPrices: seedLevelPrices(seedShops(), levels) }, assistants, seedUsers()),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,
