@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayFlagText, isOnDuty, sexText, teachingTypeText, yesNoText } from './assistantCodes';
+import { displayFlagText, isOnDuty, sexText, sideStateText, sideStateTone, teachingTypeText, yesNoText } from './assistantCodes';
 
 describe('assistant codes', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('assistant codes', () => {
     [undefined, false],
   ])('teachingState %j is on duty: %s', (state, onDuty) => {
     expect(isOnDuty(state)).toBe(onDuty);
+  });
+
+  it.each([
+    [0, '待审核', undefined],
+    ['0', '待审核', undefined],
+    [1, '已同意', 'agreed'],
+    ['1', '已同意', 'agreed'],
+    ['2', '已拒绝', 'refused'],
+    [3, '', undefined],
+    [-1, '', undefined],
+    ['', '', undefined],
+    [null, '', undefined],
+  ])('a transfer side in state %j reads "%s", styled %s', (state, text, tone) => {
+    expect(sideStateText(state)).toBe(text);
+    expect(sideStateTone(state)).toBe(tone);
   });
 });
