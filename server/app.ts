@@ -25,6 +25,7 @@ import * as staff from './routes/staff';
 import * as assistant from './routes/assistant';
 import * as commodity from './routes/commodity';
 import * as stockApproval from './routes/stockApproval';
+import * as transfer from './routes/transfer';
 
 export const API_BASE = '/api';
 
@@ -47,6 +48,7 @@ const MODULES = [
   assistant,
   commodity,
   stockApproval,
+  transfer,
 ];
 
 export interface AppOptions {

@@ -20,6 +20,7 @@ import { seedEmployees, type Employee } from './data/staff';
 import { seedStockApprovals, type StockApprovalRow } from './data/stockApproval';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 import { seedLevelPrices } from './data/assistant';
+import { seedApprovals, type ApprovalRow } from './data/transfer';
 
 export interface Role {
   roleId: number;
@@ -200,6 +201,8 @@ export interface Db {
   commodityRecords: CommodityRecordRow[];
   /** Stock applications with their goods lines. */
   stockApprovals: StockApprovalRow[];
+  /** Assistants' transfer applications between halls. */
+  approvals: ApprovalRow[];
   /** Bearer token → userId. */
   tokens: Map<string, number>;
   /** Captcha ids handed out and not yet used. */
@@ -238,6 +241,7 @@ export function createDb(): Db {
     commodityShops: goods.shopGoods,
     commodityRecords: goods.records,
     stockApprovals: seedStockApprovals(),
+    approvals: seedApprovals({ shops: seedShops(), levelPrices: seedLevelPrices(seedShops(), levels) }, assistants, seedUsers()),
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

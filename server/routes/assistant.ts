@@ -260,8 +260,9 @@ export function register(api: Api, db: Db): void {
   api.get('/cashier/level/price/list', (c) => {
     const [shopId] = listParam(c, 'presentShopId');
     if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
     const state = c.req.query('state');
+    // A hall's enabled levels are every assistant's choice of a transfer there; the rest only its own.
+    if (state !== '0' && !mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
     const rows = db.levelPrices.filter(
       (row) => row.presentShopId === shopId && (state === undefined || state === '' || row.state === state),
     );

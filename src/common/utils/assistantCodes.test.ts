@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { displayFlagText, isOnDuty, levelStateTag, sexText, teachingTypeText, yesNoText } from './assistantCodes';
+import {
+  displayFlagText,
+  isOnDuty,
+  levelStateTag,
+  sexText,
+  sideStateText,
+  sideStateTone,
+  teachingTypeText,
+  yesNoText,
+} from './assistantCodes';
 
 describe('assistant codes', () => {
   it.each([
@@ -37,5 +46,20 @@ describe('assistant codes', () => {
     [undefined, '停用'],
   ])('level state %j is tagged "%s"', (state, tag) => {
     expect(levelStateTag(state)).toBe(tag);
+  });
+
+  it.each([
+    [0, '待审核', undefined],
+    ['0', '待审核', undefined],
+    [1, '已同意', 'agreed'],
+    ['1', '已同意', 'agreed'],
+    ['2', '已拒绝', 'refused'],
+    [3, '', undefined],
+    [-1, '', undefined],
+    ['', '', undefined],
+    [null, '', undefined],
+  ])('a transfer side in state %j reads "%s", styled %s', (state, text, tone) => {
+    expect(sideStateText(state)).toBe(text);
+    expect(sideStateTone(state)).toBe(tone);
   });
 });

@@ -39,3 +39,20 @@ export const LEVEL_STATE_CHOICES = choices('启用', '停用');
 export const isLevelEnabled = (state: unknown) => sameCode(state, 0);
 /** The tag of a level in a list: anything but "0" is shown as stopped. */
 export const levelStateTag = (state: unknown) => (isLevelEnabled(state) ? '启用中' : '停用');
+/** A transfer side's state (`frontApprovalState`, `afterApprovalState`), by position. */
+export const SIDE_STATE_CHOICES = choices('待审核', '已同意', '已拒绝');
+export const sideStateText = (code: unknown) => codeText(SIDE_STATE_CHOICES, code);
+
+/** Agreed and refused each have a style of their own; pending and unknown states are plain. */
+export function sideStateTone(code: unknown): 'agreed' | 'refused' | undefined {
+  if (sameCode(code, 1)) return 'agreed';
+  return sameCode(code, 2) ? 'refused' : undefined;
+}
+
+/** The tabs of both transfer lists; "全部" asks for no state at all. */
+export const APPROVAL_TABS: ReadonlyArray<{ name: string; value?: number }> = [
+  { name: '全部' },
+  { name: '申请中', value: 0 },
+  { name: '已同意', value: 1 },
+  { name: '已拒绝', value: 2 },
+];

@@ -38,6 +38,8 @@ export interface FormSaveSteps<T> {
   saved?: () => void;
   /** The wait before the return; 0 returns at once, the toast then stands over the page below. */
   waitMs?: number;
+  /** The success toast of a create, where the form files rather than adds ("新增成功" by default). */
+  createdText?: string;
 }
 
 /**
@@ -60,7 +62,7 @@ export function useFormSave<T>(steps: FormSaveSteps<T>) {
       busy.value = false;
       return false;
     }
-    successToast(editing ? '修改成功' : '新增成功', SUCCESS_WAIT_MS);
+    successToast(editing ? '修改成功' : (steps.createdText ?? '新增成功'), SUCCESS_WAIT_MS);
     steps.saved?.();
     const waitMs = steps.waitMs ?? SUCCESS_WAIT_MS;
     if (waitMs > 0) await wait(waitMs);
