@@ -14,7 +14,13 @@ export default defineConfig(({ mode }) => {
   return {
     plugins,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { reportCompressedSize: true, chunkSizeWarningLimit: 1200 },
+    build: {
+      reportCompressedSize: true,
+      chunkSizeWarningLimit: 1200,
+      // A page's styles must be there when it opens; its code loads with it anyway. Listing only the
+      // styles keeps the table of every page's preloads, which the first load carries, small.
+      modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+    },
     test: {
       // Page tests load their page on first use; a cold transform on a busy machine takes seconds.
       testTimeout: 15_000,

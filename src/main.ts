@@ -1,4 +1,4 @@
-import { createApp } from 'vue';
+import { createApp, defineAsyncComponent } from 'vue';
 import dayjs from 'dayjs';
 import 'vant/es/style/base.css';
 import './styles/app.css';
@@ -6,13 +6,14 @@ import App from './App.vue';
 import { store } from '@/common/store';
 import { endLoginOnExpiry } from '@/common/store/loginExpiry';
 import { hasPermi } from '@/common/directive/hasPermi';
-import backTop from '@/components/backTop/index.vue';
-import btmLoading from '@/components/btmLoading/index.vue';
 import { registerPushWorker } from '@/platform/push';
 import { startSwipeBack } from '@/platform/swipeBack';
 
 const app = createApp(App);
 app.directive('hasPermi', hasPermi);
+// The two list widgets are fetched with the first list that places them, not with the sign-in page.
+const backTop = defineAsyncComponent(() => import('@/components/backTop/index.vue'));
+const btmLoading = defineAsyncComponent(() => import('@/components/btmLoading/index.vue'));
 app.component('backTop', backTop);
 app.component('btmLoading', btmLoading);
 app.config.globalProperties.$dayjs = dayjs;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type BeforeClose = (choice: 'confirm' | 'cancel') => Promise<boolean> | boolean;
 const dialog = vi.hoisted(() => ({ beforeClose: undefined as BeforeClose | undefined, settle: () => undefined as void }));
@@ -13,14 +13,19 @@ vi.mock('vant', async (original) => ({
 
 const { confirmAction } = await import('./feedback');
 
-/** Taps a button the way the dialog does: it closes only when beforeClose allows it. */
+/** Taps a button the way the dialog does, once it is open: it closes only when beforeClose allows it. */
 async function tap(choice: 'confirm' | 'cancel'): Promise<boolean> {
+  await vi.waitFor(() => expect(dialog.beforeClose).toBeDefined());
   const close = await dialog.beforeClose!(choice);
   if (close) dialog.settle();
   return close;
 }
 
 describe('confirmAction', () => {
+  beforeEach(() => {
+    dialog.beforeClose = undefined;
+  });
+
   it('runs the call on confirm and resolves true once it has succeeded', async () => {
     const action = vi.fn().mockResolvedValue({});
     const result = confirmAction({ message: '删除?', action });

@@ -1,5 +1,7 @@
 import { ref } from 'vue';
-import { closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant';
+import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
+
+const loadDialog = () => import('./dialog').then((module) => module.showConfirmDialog);
 
 // The toast is one slot, as on a phone: a toast replaces the loading indicator. Hiding the
 // indicator must not take away a message that has replaced it, so the slot's kind is tracked.
@@ -42,7 +44,8 @@ export interface ConfirmOptions {
 }
 
 /** A modal dialog titled "温馨提示"; resolves true on confirm, false on cancel. */
-export function confirm(options: ConfirmOptions): Promise<boolean> {
+export async function confirm(options: ConfirmOptions): Promise<boolean> {
+  const showConfirmDialog = await loadDialog();
   return showConfirmDialog({
     title: '温馨提示',
     message: options.message,
@@ -68,9 +71,10 @@ export interface ConfirmActionOptions {
  * busy, so the call cannot be sent twice. Resolves true once the action has succeeded and the modal
  * has closed; false when the user cancels.
  */
-export function confirmAction(options: ConfirmActionOptions): Promise<boolean> {
+export async function confirmAction(options: ConfirmActionOptions): Promise<boolean> {
   let done = false;
   let running = false;
+  const showConfirmDialog = await loadDialog();
   return showConfirmDialog({
     title: '温馨提示',
     message: options.message,
