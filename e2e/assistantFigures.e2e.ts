@@ -198,7 +198,8 @@ test.describe("an assistant's customers and performance", () => {
     expect(salary?.query).toEqual({ pageNum: '1', pageSize: '10000', presentSort: '1', presentShopId: '2', teachingId: '5' });
     await expect(page.getByRole('columnheader')).toHaveText(['月份', '薪资类型', '总时长', '总金额']);
     const rows = page.locator('.data-table__body [role="row"]');
-    await expect(rows).toHaveCount(6);
+    // The salary list keeps the last three months.
+    await expect(rows).toHaveCount(3);
     await expect(rows.first().getByRole('cell').nth(1)).toHaveText('保底薪资');
     await expect(rows.first().getByRole('cell').first()).toHaveText(/^\d{4}-\d{2}$/);
     await expect(rows.first().getByRole('cell').nth(3)).not.toContainText('元');
