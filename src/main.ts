@@ -6,19 +6,20 @@ import App from './App.vue';
 import { store } from '@/common/store';
 import { endLoginOnExpiry } from '@/common/store/loginExpiry';
 import { hasPermi } from '@/common/directive/hasPermi';
-import { registerPushWorker } from '@/platform/push';
+import { listenForNotificationClicks, registerPushWorker } from '@/platform/push';
 import { startSwipeBack } from '@/platform/swipeBack';
+import btmLoading from '@/components/btmLoading/index.vue';
 
 const app = createApp(App);
 app.directive('hasPermi', hasPermi);
-// The two list widgets are fetched with the first list that places them, not with the sign-in page.
+// The back-to-top button is fetched with the first page that places it, not with the sign-in page.
 const backTop = defineAsyncComponent(() => import('@/components/backTop/index.vue'));
-const btmLoading = defineAsyncComponent(() => import('@/components/btmLoading/index.vue'));
 app.component('backTop', backTop);
 app.component('btmLoading', btmLoading);
 app.config.globalProperties.$dayjs = dayjs;
 app.use(store);
 endLoginOnExpiry();
+listenForNotificationClicks();
 app.mount('#app');
 registerPushWorker();
 startSwipeBack();

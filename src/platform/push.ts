@@ -25,22 +25,43 @@ function payloadOf(data: unknown): PushPayload | undefined {
   return msg.payload as PushPayload;
 }
 
+let deliver: ((payload: PushPayload) => void) | undefined;
+/** Taps that came while the app was still starting: handed over once someone listens. */
+const waiting: PushPayload[] = [];
+let listening = false;
+
+function received(payload: PushPayload): void {
+  if (deliver) deliver(payload);
+  else waiting.push(payload);
+}
+
 /**
- * Calls `handler` with the payload of every tapped notification. Clicks come from our own
- * service worker, or as a message posted by this same origin; messages of other origins are ignored.
+ * Starts taking tapped notifications, at start-up: a tap that opened the app arrives before the
+ * first screen stands, and is kept until `onNotificationClick` names who handles it. Clicks come
+ * from our own service worker, or as a message posted by this same origin; messages of other
+ * origins are ignored.
  */
-export function onNotificationClick(handler: (payload: PushPayload) => void): void {
+export function listenForNotificationClicks(): void {
+  if (listening) return;
+  listening = true;
   window.addEventListener('message', (event: MessageEvent) => {
     if (event.origin !== window.location.origin) return;
     const payload = payloadOf(event.data);
-    if (payload) handler(payload);
+    if (payload) received(payload);
   });
   if ('serviceWorker' in navigator) {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
       const payload = payloadOf(event.data);
-      if (payload) handler(payload);
+      if (payload) received(payload);
     });
   }
+}
+
+/** Calls `handler` with the payload of every tapped notification, first those that came meanwhile. */
+export function onNotificationClick(handler: (payload: PushPayload) => void): void {
+  listenForNotificationClicks();
+  deliver = handler;
+  for (const payload of waiting.splice(0)) handler(payload);
 }
 
 /** Registers the service worker that turns notification taps into messages to the page. */
