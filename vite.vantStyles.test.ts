@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { vantPart, vantStyleImports } from './vite.vantStyles';
+import { reachesVantUnnamed, vantPart, vantStyleImports } from './vite.vantStyles';
 
 describe('styles of named kit imports', () => {
   it.each([
@@ -16,5 +16,38 @@ describe('styles of named kit imports', () => {
   it('adds one style import per real part and skips types', () => {
     const code = `import { Cell, Checkbox as Box, type CellProps } from 'vant';\nimport type { UploaderFileListItem } from 'vant';\nimport { Cell as Again } from "vant";`;
     expect(vantStyleImports(code)).toEqual(["import 'vant/es/cell/style/index';", "import 'vant/es/checkbox/style/index';"]);
+  });
+
+  it.each([
+    ['a re-export', `export { showConfirmDialog } from 'vant';`, ['dialog']],
+    ['a renamed re-export', `export { Popup as Sheet, type PopupProps } from 'vant';`, ['popup']],
+    ['a type-only re-export', `export type { DialogOptions } from 'vant';`, []],
+    ['an import over several lines', `import {\n  Button,\n  Field,\n} from 'vant';`, ['button', 'field']],
+  ])('brings the styles of %s', (_, code, parts) => {
+    expect(vantStyleImports(code)).toEqual(parts.map((part) => `import 'vant/es/${part}/style/index';`));
+  });
+
+  it.each([
+    `import * as Kit from 'vant';`,
+    `import Vant from 'vant';`,
+    `import Vant, { Button } from 'vant';`,
+    `export * from 'vant';`,
+    `export * as Kit from 'vant';`,
+    `const kit = import('vant');`,
+    `import 'vant';`,
+    `import { showDialog } from 'vant/es/dialog';`,
+  ])('refuses %s, which names no part', (code) => {
+    expect(reachesVantUnnamed(code)).toBe(true);
+  });
+
+  it.each([
+    `import { Button } from 'vant';`,
+    `export { showConfirmDialog } from 'vant';`,
+    `import type Kit from 'vant';`,
+    `import 'vant/es/style/base.css';`,
+    `import 'vant/es/dialog/style/index';`,
+    `import Page from './vant.vue';`,
+  ])('lets %s through', (code) => {
+    expect(reachesVantUnnamed(code)).toBe(false);
   });
 });
