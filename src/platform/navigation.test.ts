@@ -172,6 +172,79 @@ describe('navigation stack', () => {
     expect(paths()).toEqual(['apps']);
     expect(log).toEqual([]);
   });
+
+  describe('a page whose code is on its way', () => {
+    it.each([
+      ['the same push again', () => navigateTo(SLOW)],
+      ['another push', () => navigateTo(A)],
+      ['a redirect', () => redirectTo(A)],
+      ['a tab switch', () => switchTab(APPS)],
+    ])('drops %s asked for meanwhile, and opens the page once', async (_, second) => {
+      const slow = slowPage();
+      const first = navigateTo(SLOW);
+      await settle();
+      await second();
+      await settle();
+      expect(paths()).toEqual(['home']);
+      slow.arrive();
+      await first;
+      await settle();
+      expect(paths()).toEqual(['home', 'slow']);
+      expect(log).toEqual(['home:hide', 'slow:load', 'slow:show']);
+    });
+
+    it('lets a navigation asked for once it has arrived go through', async () => {
+      const slow = slowPage();
+      const first = navigateTo(SLOW);
+      slow.arrive();
+      await first;
+      await navigateTo(A);
+      await settle();
+      expect(paths()).toEqual(['home', 'slow', 'a']);
+    });
+
+    it('releases the guard when the code fails to load, and the page in front stays usable', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const slow = slowPage();
+      const first = navigateTo(SLOW);
+      slow.fail();
+      await expect(first).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalled();
+      expect(paths()).toEqual(['home']);
+      await host.find('.home').trigger('click');
+      expect(host.find('.home').text()).toBe('home 1');
+      await navigateTo(A);
+      await settle();
+      expect(paths()).toEqual(['home', 'a']);
+      warn.mockRestore();
+    });
+
+    it('does not open a page asked for by a page that back has closed meanwhile', async () => {
+      await navigateTo(A);
+      await settle();
+      const slow = slowPage();
+      const late = navigateTo(SLOW);
+      await back();
+      expect(paths()).toEqual(['home']);
+      // The page below asks for its own navigation, which the late one does not hold up.
+      await navigateTo(B);
+      await settle();
+      slow.arrive();
+      await late;
+      await settle();
+      expect(paths()).toEqual(['home', 'b']);
+    });
+
+    it('is overtaken by a relaunch, which is never dropped', async () => {
+      const slow = slowPage();
+      const late = navigateTo(SLOW);
+      await reLaunch('/pages/login/login');
+      slow.arrive();
+      await late;
+      await settle();
+      expect(paths()).toEqual(['login']);
+    });
+  });
 });
 
 describe('reaching the bottom', () => {
@@ -208,91 +281,5 @@ describe('reaching the bottom', () => {
     log.length = 0;
     scrollTo(1200);
     expect(log).toEqual(['a:bottom']);
-  });
-});
-
-describe('a page whose code is on its way', () => {
-  let host: ReturnType<typeof mount>;
-  beforeEach(async () => {
-    startNavigation();
-    resetNavigation();
-    host = mount(PageHost, { attachTo: document.body });
-    await reLaunch(HOME);
-    await settle();
-    log.length = 0;
-  });
-  afterEach(() => host.unmount());
-
-  const paths = () => getCurrentPages().map((e) => names[e.path]);
-
-  it.each([
-    ['the same push again', () => navigateTo(SLOW)],
-    ['another push', () => navigateTo(A)],
-    ['a redirect', () => redirectTo(A)],
-    ['a tab switch', () => switchTab(APPS)],
-  ])('drops %s asked for meanwhile, and opens the page once', async (_, second) => {
-    const slow = slowPage();
-    const first = navigateTo(SLOW);
-    await settle();
-    await second();
-    await settle();
-    expect(paths()).toEqual(['home']);
-    slow.arrive();
-    await first;
-    await settle();
-    expect(paths()).toEqual(['home', 'slow']);
-    expect(log).toEqual(['home:hide', 'slow:load', 'slow:show']);
-  });
-
-  it('lets a navigation asked for once it has arrived go through', async () => {
-    const slow = slowPage();
-    const first = navigateTo(SLOW);
-    slow.arrive();
-    await first;
-    await navigateTo(A);
-    await settle();
-    expect(paths()).toEqual(['home', 'slow', 'a']);
-  });
-
-  it('releases the guard when the code fails to load, and the page in front stays usable', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const slow = slowPage();
-    const first = navigateTo(SLOW);
-    slow.fail();
-    await expect(first).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    expect(paths()).toEqual(['home']);
-    await host.find('.home').trigger('click');
-    expect(host.find('.home').text()).toBe('home 1');
-    await navigateTo(A);
-    await settle();
-    expect(paths()).toEqual(['home', 'a']);
-    warn.mockRestore();
-  });
-
-  it('does not open a page asked for by a page that back has closed meanwhile', async () => {
-    await navigateTo(A);
-    await settle();
-    const slow = slowPage();
-    const late = navigateTo(SLOW);
-    await back();
-    expect(paths()).toEqual(['home']);
-    // The page below asks for its own navigation, which the late one does not hold up.
-    await navigateTo(B);
-    await settle();
-    slow.arrive();
-    await late;
-    await settle();
-    expect(paths()).toEqual(['home', 'b']);
-  });
-
-  it('is overtaken by a relaunch, which is never dropped', async () => {
-    const slow = slowPage();
-    const late = navigateTo(SLOW);
-    await reLaunch('/pages/login/login');
-    slow.arrive();
-    await late;
-    await settle();
-    expect(paths()).toEqual(['login']);
   });
 });
