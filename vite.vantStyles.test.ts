@@ -1,5 +1,7 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { reachesVantUnnamed, vantPart, vantStyleImports } from './vite.vantStyles';
+import { reachesVantUnnamed, vantImportedNames, vantPart, vantStyleImports } from './vite.vantStyles';
 
 describe('styles of named kit imports', () => {
   it.each([
@@ -8,6 +10,13 @@ describe('styles of named kit imports', () => {
     ['showConfirmDialog', 'dialog'],
     ['showToast', 'toast'],
     ['closeToast', 'toast'],
+    ['showLoadingToast', 'toast'],
+    ['showSuccessToast', 'toast'],
+    ['showFailToast', 'toast'],
+    ['allowMultipleToast', 'toast'],
+    ['setDialogDefaultOptions', 'dialog'],
+    ['resetNotifyDefaultOptions', 'notify'],
+    ['showImagePreview', 'image-preview'],
     ['DatePicker', 'date-picker'],
   ])('%s lives in "%s"', (name, part) => {
     expect(vantPart(name)).toBe(part);
@@ -49,5 +58,25 @@ describe('styles of named kit imports', () => {
     `import Page from './vant.vue';`,
   ])('lets %s through', (code) => {
     expect(reachesVantUnnamed(code)).toBe(false);
+  });
+});
+
+describe("the app's own sources", () => {
+  const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  const sources = readdirSync(root('./src/'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(vue|ts)$/.test(file) && !file.endsWith('.test.ts'))
+    .map((file) => ({ file, code: readFileSync(root(`./src/${file}`), 'utf8') }));
+
+  it('name only kit parts whose stylesheet is found', () => {
+    const unstyled = sources.flatMap(({ file, code }) =>
+      vantImportedNames(code)
+        .filter((name) => !existsSync(root(`./node_modules/vant/es/${vantPart(name)}/style/index.mjs`)))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(unstyled).toEqual([]);
+  });
+
+  it('reach the kit only by naming its parts', () => {
+    expect(sources.filter(({ code }) => reachesVantUnnamed(code)).map(({ file }) => file)).toEqual([]);
   });
 });

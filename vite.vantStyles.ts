@@ -19,9 +19,15 @@ const UNNAMED = [
   /['"]vant\/(?:es|lib)\/[\w-]+(?:\/index(?:\.m?js)?)?['"]/,
 ];
 
-/** The kit's folder of an imported name: `CheckboxGroup` → "checkbox-group", `showConfirmDialog` → "dialog". */
+/**
+ * The kit's folder of an imported name: `CheckboxGroup` → "checkbox-group", `showConfirmDialog` and
+ * `resetDialogDefaultOptions` → "dialog", `showLoadingToast` → "toast".
+ */
 export function vantPart(name: string): string {
-  const bare = name.replace(/^(show|close)(Confirm)?/, '').replace(/^set(\w+)DefaultOptions$/, '$1');
+  const bare = name
+    .replace(/^(show|close)(Loading|Success|Fail|Confirm)?/, '')
+    .replace(/^(set|reset)(\w+)DefaultOptions$/, '$2')
+    .replace(/^allowMultiple/, '');
   return bare.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
