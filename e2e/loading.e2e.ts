@@ -43,3 +43,25 @@ test('the calls of a page left behind do not hold the bar over the page below', 
   await expect(page).toHaveURL(/#\/pages\/home\/home/);
   await expect(bar(page)).toHaveCount(0);
 });
+
+test("a tile tapped twice while its page's code is on its way opens the page once, under the bar", async ({ page }) => {
+  await signIn(page);
+  await page.locator('.van-tabbar-item').filter({ hasText: '应用' }).click();
+  // The last one: the first tap also puts the tile among the recently used, above its own section.
+  const item = page.locator('.app-grid__item', { hasText: '台桌管理' }).last();
+  await expect(item).toBeVisible();
+  // Code fetched from now on comes slowly, as on a poor network.
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await item.click();
+  await item.click();
+  await expect(bar(page)).toBeVisible();
+  await expect(item).toBeVisible();
+  await expect(page.locator('.van-nav-bar__title')).toHaveText(/^台桌管理 - /, { timeout: 10_000 });
+  await expect(bar(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/pages\/apps\/apps/);
+  await expect(item).toBeVisible();
+});

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ASSISTANT, LIMITED, clearLog, openAt, requestLog, resetServer, setFault, shot, signIn, type LoggedRequest } from './support';
 
@@ -143,6 +145,33 @@ test('a free table is deleted after the confirmation; a busy one is refused', as
   await expect(tile(page, '大厅1号')).toHaveCount(0);
   expect(await calls(request, 'DELETE', '/cashier/venue/1')).toHaveLength(1);
   expect(await calls(request, 'GET', '/cashier/venue/1')).toHaveLength(0);
+});
+
+// The kit's own measures of its dialog, read from its stylesheet: the confirm must be drawn with them.
+const KIT_DIALOG_CSS = readFileSync(fileURLToPath(import.meta.resolve('vant/es/dialog/index.css')), 'utf8');
+function kitDialog(name: string): string {
+  const value = KIT_DIALOG_CSS.match(new RegExp(`--van-dialog-${name}:\\s*([^;]+);`))?.[1];
+  if (value === undefined) throw new Error(`the kit's dialog names no ${name}`);
+  return value;
+}
+
+test('the delete confirm of a fresh detail is drawn as the kit draws its dialog', async ({ page }) => {
+  await signIn(page);
+  // Straight to the detail, so that no page before it has drawn a dialog of its own.
+  await openAt(page, '/apps/table/table/detail?venueId=1');
+  await expect(page.locator('.venue__name')).toHaveText('大厅1号');
+  await page.locator('.venue__entry', { hasText: '删除台桌' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示');
+  await expect(dialog).toHaveCSS('width', kitDialog('width'));
+  await expect(dialog).toHaveCSS('border-radius', kitDialog('radius'));
+  const box = await dialog.boundingBox();
+  expect((box?.x ?? 0) * 2 + (box?.width ?? 0)).toBeCloseTo(390, 0);
+  // Cancel and confirm stand side by side in one row.
+  const [cancel, confirm] = await Promise.all(['取消', '确定'].map((name) => dialog.getByRole('button', { name }).boundingBox()));
+  expect(cancel?.y).toBe(confirm?.y);
+  expect((cancel?.x ?? 0) + (cancel?.width ?? 0)).toBeLessThanOrEqual(confirm?.x ?? 0);
+  await shot(page, 'tables-delete-confirm', { fullPage: false });
 });
 
 async function pick(page: Page, field: string, option: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { ref } from 'vue';
 import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
+import type { ConfirmActionOptions, ConfirmOptions } from './dialog';
 
-const loadDialog = () => import('./dialog').then((module) => module.showConfirmDialog);
+const loadDialog = () => import('./dialog');
 
 // The toast is one slot, as on a phone: a toast replaces the loading indicator. Hiding the
 // indicator must not take away a message that has replaced it, so the slot's kind is tracked.
@@ -36,34 +37,11 @@ export function hideLoading(): void {
   closeToast();
 }
 
-export interface ConfirmOptions {
-  message: string;
-  confirmButtonText?: string;
-  confirmButtonColor?: string;
-  showCancelButton?: boolean;
-}
+export type { ConfirmActionOptions, ConfirmOptions };
 
 /** A modal dialog titled "温馨提示"; resolves true on confirm, false on cancel. */
 export async function confirm(options: ConfirmOptions): Promise<boolean> {
-  const showConfirmDialog = await loadDialog();
-  return showConfirmDialog({
-    title: '温馨提示',
-    message: options.message,
-    confirmButtonText: options.confirmButtonText ?? '确定',
-    confirmButtonColor: options.confirmButtonColor,
-    showCancelButton: options.showCancelButton ?? true,
-    cancelButtonText: '取消',
-  }).then(
-    () => true,
-    () => false,
-  );
-}
-
-export interface ConfirmActionOptions {
-  message: string;
-  /** The call the confirm button starts; a rejection (already reported) keeps the modal open. */
-  action: () => Promise<unknown>;
-  confirmButtonText?: string;
+  return (await loadDialog()).confirm(options);
 }
 
 /**
@@ -72,33 +50,5 @@ export interface ConfirmActionOptions {
  * has closed; false when the user cancels.
  */
 export async function confirmAction(options: ConfirmActionOptions): Promise<boolean> {
-  let done = false;
-  let running = false;
-  const showConfirmDialog = await loadDialog();
-  return showConfirmDialog({
-    title: '温馨提示',
-    message: options.message,
-    confirmButtonText: options.confirmButtonText ?? '确定',
-    showCancelButton: true,
-    cancelButtonText: '取消',
-    beforeClose: async (choice) => {
-      // Once the call has gone, the modal waits for its answer: a cancel then would hide a
-      // change that still lands.
-      if (running) return false;
-      if (choice !== 'confirm') return true;
-      running = true;
-      try {
-        await options.action();
-      } catch {
-        return false;
-      } finally {
-        running = false;
-      }
-      done = true;
-      return true;
-    },
-  }).then(
-    () => done,
-    () => false,
-  );
+  return (await loadDialog()).confirmAction(options);
 }

@@ -26,13 +26,26 @@ const A = '/pages/login/register';
 const B = '/pages/login/forgotPassword';
 const HOME = '/pages/home/home';
 const APPS = '/pages/apps/apps';
-const names: Record<string, string> = { [A]: 'a', [B]: 'b', [HOME]: 'home', [APPS]: 'apps', '/pages/login/login': 'login' };
+const SLOW = '/pages/agree/agree';
+const names: Record<string, string> = { [A]: 'a', [B]: 'b', [HOME]: 'home', [APPS]: 'apps', '/pages/login/login': 'login', [SLOW]: 'slow' };
 for (const [path, name] of Object.entries(names)) setPageLoader(path, async () => ({ default: page(name) }));
 
 async function settle() {
   await flushPromises();
   await nextTick();
   await flushPromises();
+}
+
+/** Puts a page at SLOW whose code arrives, or fails to, when the test says so. */
+function slowPage() {
+  let arrive!: () => void;
+  let fail!: () => void;
+  const arrived = new Promise<void>((resolve, reject) => {
+    arrive = resolve;
+    fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+  });
+  setPageLoader(SLOW, () => arrived.then(() => ({ default: page('slow') })));
+  return { arrive, fail };
 }
 
 /** Waits for the browser history's popstate that an app back triggers. */
@@ -158,6 +171,79 @@ describe('navigation stack', () => {
     await settle();
     expect(paths()).toEqual(['apps']);
     expect(log).toEqual([]);
+  });
+
+  describe('a page whose code is on its way', () => {
+    it.each([
+      ['the same push again', () => navigateTo(SLOW)],
+      ['another push', () => navigateTo(A)],
+      ['a redirect', () => redirectTo(A)],
+      ['a tab switch', () => switchTab(APPS)],
+    ])('drops %s asked for meanwhile, and opens the page once', async (_, second) => {
+      const slow = slowPage();
+      const first = navigateTo(SLOW);
+      await settle();
+      await second();
+      await settle();
+      expect(paths()).toEqual(['home']);
+      slow.arrive();
+      await first;
+      await settle();
+      expect(paths()).toEqual(['home', 'slow']);
+      expect(log).toEqual(['home:hide', 'slow:load', 'slow:show']);
+    });
+
+    it('lets a navigation asked for once it has arrived go through', async () => {
+      const slow = slowPage();
+      const first = navigateTo(SLOW);
+      slow.arrive();
+      await first;
+      await navigateTo(A);
+      await settle();
+      expect(paths()).toEqual(['home', 'slow', 'a']);
+    });
+
+    it('releases the guard when the code fails to load, and the page in front stays usable', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const slow = slowPage();
+      const first = navigateTo(SLOW);
+      slow.fail();
+      await expect(first).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalled();
+      expect(paths()).toEqual(['home']);
+      await host.find('.home').trigger('click');
+      expect(host.find('.home').text()).toBe('home 1');
+      await navigateTo(A);
+      await settle();
+      expect(paths()).toEqual(['home', 'a']);
+      warn.mockRestore();
+    });
+
+    it('does not open a page asked for by a page that back has closed meanwhile', async () => {
+      await navigateTo(A);
+      await settle();
+      const slow = slowPage();
+      const late = navigateTo(SLOW);
+      await back();
+      expect(paths()).toEqual(['home']);
+      // The page below asks for its own navigation, which the late one does not hold up.
+      await navigateTo(B);
+      await settle();
+      slow.arrive();
+      await late;
+      await settle();
+      expect(paths()).toEqual(['home', 'b']);
+    });
+
+    it('is overtaken by a relaunch, which is never dropped', async () => {
+      const slow = slowPage();
+      const late = navigateTo(SLOW);
+      await reLaunch('/pages/login/login');
+      slow.arrive();
+      await late;
+      await settle();
+      expect(paths()).toEqual(['login']);
+    });
   });
 });
 

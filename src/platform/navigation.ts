@@ -1,6 +1,6 @@
-import { markRaw, nextTick, reactive, type Component } from 'vue';
+import { markRaw, nextTick, reactive, shallowRef, type Component } from 'vue';
 import { fireHide, fireLoad, firePageScroll, fireReachBottom, fireShow, fireUnload } from './lifecycle';
-import { findPageLoader, findRoute, type RouteRecord, type RouteUrl } from './routes';
+import { findPageLoader, findRoute, type PageModule, type RouteRecord, type RouteUrl } from './routes';
 import { parseUrl, queryString, type Query } from './url';
 
 export interface PageEntry {
@@ -35,6 +35,26 @@ let generation = Date.now();
 let listening = false;
 
 const top = (): PageEntry | undefined => state.stack[state.stack.length - 1];
+
+/** A navigation waiting for its page's code, asked for from the page `from` (none before the first). */
+export interface PageLoad {
+  from: number | undefined;
+}
+
+const loading = shallowRef<PageLoad | undefined>();
+
+/** The navigation whose page's code is on its way, if any; the progress bar follows it. */
+export function pageLoad(): PageLoad | undefined {
+  return loading.value;
+}
+
+/**
+ * Whether the page in front is still waiting for the code of a page it asked for. Another navigation
+ * asked for meanwhile is dropped, as a second tap on a busy submit is: a double tap opens one page.
+ */
+function waitingForPage(): boolean {
+  return loading.value !== undefined && loading.value.from === top()?.id;
+}
 
 /** The open pages, bottom first, like the stack of a phone app. */
 export function getCurrentPages(): readonly PageEntry[] {
@@ -74,7 +94,20 @@ async function open(url: string): Promise<PageEntry | undefined> {
     console.warn(`no page at "${path}": navigation ignored`);
     return undefined;
   }
-  const mod = await loader();
+  const load: PageLoad = { from: top()?.id };
+  loading.value = load;
+  let mod: PageModule;
+  try {
+    mod = await loader();
+  } catch (error) {
+    console.warn(`the page at "${path}" did not load: navigation ignored`, error);
+    return undefined;
+  } finally {
+    if (loading.value === load) loading.value = undefined;
+  }
+  // Back, a relaunch or a tab switch while the code was on its way: the user has left the page
+  // that asked for this one.
+  if (top()?.id !== load.from) return undefined;
   return {
     id: nextId++,
     path,
@@ -118,13 +151,17 @@ export function pageMounted(entry: PageEntry): void {
   fireShow(entry.id);
 }
 
-/** Pushes a page on top. A tab route or an unknown path is refused with a warning. */
+/**
+ * Pushes a page on top. A tab route or an unknown path is refused with a warning; a push asked for
+ * while the page in front waits for another page's code is dropped.
+ */
 export async function navigateTo(url: RouteUrl): Promise<void> {
   const { path } = parseUrl(url);
   if (findRoute(path)?.isTabBar) {
     console.warn(`"${path}" is a tab page: open it with switchTab`);
     return;
   }
+  if (waitingForPage()) return;
   const entry = await open(url);
   if (!entry) return;
   cover(top());
@@ -132,8 +169,9 @@ export async function navigateTo(url: RouteUrl): Promise<void> {
   writeHistory('push');
 }
 
-/** Replaces the top page. */
+/** Replaces the top page, unless the page in front waits for another page's code. */
 export async function redirectTo(url: RouteUrl): Promise<void> {
+  if (waitingForPage()) return;
   const entry = await open(url);
   if (!entry) return;
   const old = top();
@@ -146,7 +184,10 @@ export async function redirectTo(url: RouteUrl): Promise<void> {
   writeHistory('replace');
 }
 
-/** Closes every page, tab pages included, and opens `url` alone. */
+/**
+ * Closes every page, tab pages included, and opens `url` alone. It is never dropped: it ends a login,
+ * and a page still on its way when it lands is not opened.
+ */
 export async function reLaunch(url: RouteUrl): Promise<void> {
   const entry = await open(url);
   if (!entry) return;
@@ -159,13 +200,14 @@ export async function reLaunch(url: RouteUrl): Promise<void> {
   writeHistory('replace');
 }
 
-/** Shows a tab page, closing every page that is not a tab page. */
+/** Shows a tab page, closing every page that is not a tab page, unless the page in front waits for another page's code. */
 export async function switchTab(url: RouteUrl): Promise<void> {
   const { path } = parseUrl(url);
   if (!findRoute(path)?.isTabBar) {
     console.warn(`"${path}" is not a tab page: switchTab ignored`);
     return;
   }
+  if (waitingForPage()) return;
   const current = top();
   if (current?.path === path && state.stack.length === 1) return;
   const kept = state.tabs.find((t) => t.path === path);

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROGRESS_DELAY_MS, beginProgress, progressShown, progressVisible, type ProgressTask } from './progress';
 import { hideLoading, showLoading } from './feedback';
 import { postForm } from './http';
+import { navigateTo, resetNavigation } from './navigation';
+import { setPageLoader } from './routes';
 
 const late = (page?: number): ProgressTask => ({ page, late: true });
 const fresh = (page?: number): ProgressTask => ({ page, late: false });
@@ -94,6 +96,35 @@ describe('an upload drives it', () => {
     vi.useRealTimers();
     land();
     await sent;
+    expect(progressShown.value).toBe(false);
+  });
+});
+
+describe("a page's code on its way drives it", () => {
+  beforeEach(() => {
+    resetNavigation();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['arrives', true],
+    ['fails to load', false],
+  ])('past the delay, until it %s', async (_, arrives) => {
+    let land!: () => void;
+    const code = new Promise<void>((resolve, reject) => (land = arrives ? resolve : () => reject(new TypeError('offline'))));
+    setPageLoader('/pages/agree/agree', () => code.then(() => ({ default: {} })));
+    const opened = navigateTo('/pages/agree/agree');
+    vi.advanceTimersByTime(PROGRESS_DELAY_MS - 1);
+    expect(progressShown.value).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(progressShown.value).toBe(true);
+    land();
+    await opened;
     expect(progressShown.value).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import { computed, reactive } from 'vue';
+import { computed, reactive, watch } from 'vue';
 import { loadingShown } from './feedback';
-import { topPage } from './navigation';
+import { pageLoad, topPage } from './navigation';
 
 /** A call shorter than this shows nothing: a bar that flashes on every quick reply is noise. */
 export const PROGRESS_DELAY_MS = 300;
@@ -57,3 +57,15 @@ export function beginProgress(): () => void {
     tasks.delete(id);
   };
 }
+
+// A page whose code is on its way counts as a call of the page that asked for it: on a slow network
+// a tapped tile shows the bar instead of nothing.
+let endPageLoad: (() => void) | undefined;
+watch(
+  pageLoad,
+  (load) => {
+    endPageLoad?.();
+    endPageLoad = load ? beginProgress() : undefined;
+  },
+  { flush: 'sync' },
+);
