@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledCalls } from './analysisSupport';
-import { LIMITED, clearLog, openAt, requestLog, resetServer, shot, signIn } from './support';
+import { LIMITED, clearLog, openAt, requestLog, resetServer, shot, signIn, stored } from './support';
 
 const CATALOGUE = /^\/cashier\/venue\/type\/list$/;
 const HALL = '星耀台球(中山路店)';
@@ -102,6 +102,39 @@ test('a new type with its start figures untouched is posted with the numbers 0',
   await expect(page.getByText('新增成功')).toBeVisible();
   const post = (await requestLog(page.request)).find((entry) => entry.method === 'POST' && entry.path === '/cashier/venue/type');
   expect(post?.body).toMatchObject({ typeName: '花式台', typePriceUnit: '0', startPrice: 0, startDuration: 0 });
+});
+
+test('a long type name ends in an ellipsis and keeps its tag and arrow inside the card', async ({ page }) => {
+  const name = '超长类型名称'.repeat(11).slice(0, 65);
+  await signIn(page);
+  const token = await stored<string>(page, 'TOKEN');
+  const created = await page.request.post('/api/cashier/venue/type', {
+    headers: { Authorization: `Bearer ${token ?? ''}` },
+    data: { typeName: name, typeCode: 'cclx', typePriceUnit: '0', typeState: '0', boxFlag: '1', startPrice: 0, startDuration: 0 },
+  });
+  expect(((await created.json()) as { code: number }).code).toBe(200);
+  await openAt(page, '/apps/table/table/more/typeOverview');
+  const row = typeRow(page, name);
+  await expect(row).toBeVisible();
+  const box = await row.evaluate((card) => {
+    const right = (selector: string) => card.querySelector(selector)!.getBoundingClientRect();
+    const name = card.querySelector('.state-cell__name')!;
+    return {
+      card: card.getBoundingClientRect().right,
+      viewport: window.innerWidth,
+      name: right('.state-cell__name').right,
+      tag: { left: right('.state-cell__tag').left, right: right('.state-cell__tag').right },
+      arrow: right('.van-cell__right-icon').right,
+      cut: name.scrollWidth > name.clientWidth && getComputedStyle(name).textOverflow === 'ellipsis',
+    };
+  });
+  expect(box.cut).toBe(true);
+  expect(box.name).toBeLessThanOrEqual(box.tag.left);
+  for (const right of [box.tag.right, box.arrow]) {
+    expect(right).toBeLessThanOrEqual(box.card);
+    expect(right).toBeLessThanOrEqual(box.viewport);
+  }
+  await shot(page, 'venue-types-long-name');
 });
 
 test("a shop's venue type is renamed, given another unit and stopped with the whole record", async ({ page }) => {
