@@ -251,15 +251,22 @@ test.describe('assistant form', () => {
     await expect(picker.locator('.van-picker-column').first().locator('.van-picker-column__item--selected')).toHaveText('2015');
   });
 
-  test('an expired login at the code service leads to sign-in', async ({ page, request }) => {
+  test('an expired login at the code service leads to sign-in after 500 ms', async ({ page, request }) => {
+    await page.clock.install();
     await signIn(page);
     await openAt(page, '/apps/table/assistant/add');
     await setFault(request, { path: '/sms/tx/getSMS', kind: '401' });
     await page.getByPlaceholder('请输入助教电话').fill('13912345678');
+    await page.clock.pauseAt(Date.now() + 5_000);
     await page.getByRole('button', { name: '发送验证码' }).click();
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+    await expect.poll(() => stored(page, 'TOKEN')).toBe('');
+    await page.clock.runFor(499);
+    await expect(page.getByPlaceholder('请输入助教电话')).toBeVisible();
+    expect(page.url()).toMatch(/apps\/table\/assistant\/add/);
+    await page.clock.runFor(1);
     await expect(page).toHaveURL(/pages\/login\/login/);
-    expect(await stored(page, 'TOKEN')).toBe('');
+    await page.clock.resume();
   });
 
   test('edits from the detail with the whole record, then the detail and the list reload', async ({ page, request }) => {

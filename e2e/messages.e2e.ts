@@ -179,6 +179,40 @@ test('the assistant sees no cashier approvals, only the notices addressed to the
   await expect(page.locator('.row')).toHaveCount(0);
 });
 
+test('long names in a message row end in an ellipsis inside the row, the cashier giving way last', async ({ page }) => {
+  const long = '超长名称'.repeat(16);
+  await page.route('**/api/cashier/info/list?*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { rows?: Array<Record<string, unknown>> };
+    const rows = (body.rows ?? []).map((row, index) =>
+      index === 0 ? { ...row, nickName: `收银员${long}` } : index === 1 ? { ...row, businessName: `商家${long}`, nickName: '李收银' } : row,
+    );
+    await route.fulfill({ response: reply, json: { ...body, rows } });
+  });
+  await openAt(page, '/pages/comment/news?type=1');
+  const rows = page.locator('.row');
+  await expect(rows.nth(1)).toBeVisible();
+  for (const index of [0, 1]) {
+    const line = await rows.nth(index).evaluate((row) => {
+      const source = row.querySelector('.row__source')!;
+      const parts = [...source.querySelectorAll<HTMLElement>('.text-parts__part')];
+      return {
+        row: row.getBoundingClientRect().right,
+        viewport: window.innerWidth,
+        right: Math.max(...[...source.querySelectorAll('*')].map((el) => el.getBoundingClientRect().right)),
+        cut: parts.map((part) => part.scrollWidth > part.clientWidth),
+        cashier: parts[2]!.textContent,
+      };
+    });
+    expect(line.right).toBeLessThanOrEqual(line.row);
+    expect(line.right).toBeLessThanOrEqual(line.viewport);
+    // A long cashier's name is cut only because it alone is too long; a short one stays whole.
+    expect(line.cut[2]).toBe(index === 0);
+    if (index === 1) expect(line.cut[0]).toBe(true);
+  }
+  await shot(page, 'messages-long-names');
+});
+
 test('a long shop name in the message detail moves to its own line whole', async ({ page, request }) => {
   const rows = (await listRows(page, request, 'iClass=0&iState=0')) as Array<Row & { shopName?: string }>;
   const wanda = rows.find((r) => r.shopName === '星耀台球(万达广场店)');

@@ -71,6 +71,33 @@ test('opened for a table, the list keeps the table over a shop change', async ({
   expect(next?.query).toMatchObject({ pageNum: '1', venueId: '1', shopId: '3', shopName: HALLS[2] });
 });
 
+test('opened from a table of the second hall, the picker marks that hall and confirming keeps it', async ({ page }) => {
+  await signIn(page);
+  await openAt(page, '/apps/table/table/index');
+  await page.getByRole('button', { name: '选择店铺' }).click();
+  await page.locator('.radio-shop__item', { hasText: HALLS[1]! }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await page
+    .locator('.tile')
+    .filter({ has: page.getByText('A01', { exact: true }) })
+    .click();
+  await clearLog(page.request);
+  await page.locator('.venue__entry', { hasText: '历史订单' }).click();
+  await expect(title(page)).toHaveText(`订单中心 -${HALLS[1]}`);
+  const [opened] = await settledCalls(page.request, ORDERS, 1);
+  expect(opened?.query).toMatchObject({ pageNum: '1', shopId: '2', shopName: HALLS[1] });
+
+  await clearLog(page.request);
+  await page.locator('.van-nav-bar__right').click();
+  const sheet = page.locator('.van-popup--right');
+  await expect(sheet.locator('.van-radio[aria-checked="true"]')).toHaveText(HALLS[1]!);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(title(page)).toHaveText(`订单中心 -${HALLS[1]}`);
+  const [kept] = await settledCalls(page.request, ORDERS, 1);
+  expect(kept?.query).toMatchObject({ pageNum: '1', venueId: opened?.query.venueId, shopId: '2', shopName: HALLS[1] });
+});
+
 test("the sample assistant's order centre holds the assistant's own orders", async ({ page }) => {
   await signIn(page, ASSISTANT);
   await clearLog(page.request);

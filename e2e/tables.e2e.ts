@@ -37,7 +37,7 @@ test('the table list shows the first shop grouped in tiles, and follows a shop c
   await expect(page.getByText(`台桌管理 - ${SHOP_1}`)).toBeVisible();
   await expect(page.locator('.tables__heading')).toHaveText(['大厅', '斯诺克区', '包厢']);
   const busy = tile(page, '大厅2号');
-  await expect(busy).toContainText('38元小时');
+  await expect(busy).toContainText('38元/小时');
   await expect(busy).toContainText('李娜');
   await expect(busy.locator('.tile__state')).toHaveText('计时中');
   await expect(tile(page, '大厅1号').locator('.tile__state')).toHaveText('空闲中');
@@ -221,7 +221,7 @@ test('a new table is posted with its type copies and listed, also after a detail
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('新增成功')).toBeVisible();
   await expect(page.locator('.tables__heading').first()).toBeVisible();
-  await expect(tile(page, '大厅9号')).toContainText('32元小时');
+  await expect(tile(page, '大厅9号')).toContainText('32元/小时');
   await expect(tile(page, '大厅9号').locator('.tile__state')).toHaveText('空闲中');
   const [post] = await calls(request, 'POST', '/cashier/venue');
   expect(post?.body).toEqual({

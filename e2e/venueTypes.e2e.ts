@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledCalls } from './analysisSupport';
-import { LIMITED, clearLog, openAt, requestLog, resetServer, shot, signIn } from './support';
+import { LIMITED, clearLog, openAt, requestLog, resetServer, shot, signIn, stored } from './support';
 
 const CATALOGUE = /^\/cashier\/venue\/type\/list$/;
 const HALL = '星耀台球(中山路店)';
@@ -13,6 +13,7 @@ const title = (page: Page) => page.locator('.van-nav-bar__title');
 const gridNames = (page: Page) => page.locator('.app-grid__name');
 const typeRow = (page: Page, name: string) => page.locator('.state-cell', { hasText: name });
 const field = (page: Page, label: string) => page.locator('.van-field', { hasText: label });
+const unit = (page: Page, label: string) => field(page, label).locator('.form-page__unit');
 
 test('the more page offers the venue-type pages the user may open', async ({ page }) => {
   await signIn(page);
@@ -54,7 +55,8 @@ test('the catalogue is asked once; a new type is posted and listed, an edit stop
   await field(page, '收费类型').click();
   await page.locator('.van-picker-column__item', { hasText: '半小时' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(field(page, '起步时长')).toContainText('半小时');
+  await expect(page.getByPlaceholder('请选择收费类型')).toHaveValue('半小时');
+  await expect(unit(page, '起步时长')).toHaveText('分钟');
   await page.getByPlaceholder('请输入起步价格').fill('15');
   await shot(page, 'venue-type-form');
   await clearLog(page.request);
@@ -69,7 +71,7 @@ test('the catalogue is asked once; a new type is posted and listed, an edit stop
     typeState: '0',
     boxFlag: '1',
     startPrice: '15',
-    startDuration: '0',
+    startDuration: 0,
   });
 
   await typeRow(page, '斯诺克').click();
@@ -85,6 +87,56 @@ test('the catalogue is asked once; a new type is posted and listed, an edit stop
   expect(put?.body).toMatchObject({ typeId: 3, typeCode: 'snk', typeName: '斯诺克', typeState: '1' });
 });
 
+test('a new type with its start figures untouched is posted with the numbers 0', async ({ page }) => {
+  await signIn(page);
+  await openAt(page, '/apps/table/table/more/typeOverviewEdit');
+  await page.getByPlaceholder('请输入类型名称').fill('花式台');
+  await page.getByPlaceholder('请输入类型标识').fill('hst');
+  await field(page, '收费类型').click();
+  await page.locator('.van-picker-column__item', { hasText: '小时' }).first().click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByPlaceholder('请输入起步价格')).toHaveValue('0');
+  await expect(page.getByPlaceholder('请输入起步时长')).toHaveValue('0');
+  await clearLog(page.request);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('新增成功')).toBeVisible();
+  const post = (await requestLog(page.request)).find((entry) => entry.method === 'POST' && entry.path === '/cashier/venue/type');
+  expect(post?.body).toMatchObject({ typeName: '花式台', typePriceUnit: '0', startPrice: 0, startDuration: 0 });
+});
+
+test('a long type name ends in an ellipsis and keeps its tag and arrow inside the card', async ({ page }) => {
+  const name = '超长类型名称'.repeat(11).slice(0, 65);
+  await signIn(page);
+  const token = await stored<string>(page, 'TOKEN');
+  const created = await page.request.post('/api/cashier/venue/type', {
+    headers: { Authorization: `Bearer ${token ?? ''}` },
+    data: { typeName: name, typeCode: 'cclx', typePriceUnit: '0', typeState: '0', boxFlag: '1', startPrice: 0, startDuration: 0 },
+  });
+  expect(((await created.json()) as { code: number }).code).toBe(200);
+  await openAt(page, '/apps/table/table/more/typeOverview');
+  const row = typeRow(page, name);
+  await expect(row).toBeVisible();
+  const box = await row.evaluate((card) => {
+    const right = (selector: string) => card.querySelector(selector)!.getBoundingClientRect();
+    const name = card.querySelector('.state-cell__name')!;
+    return {
+      card: card.getBoundingClientRect().right,
+      viewport: window.innerWidth,
+      name: right('.state-cell__name').right,
+      tag: { left: right('.state-cell__tag').left, right: right('.state-cell__tag').right },
+      arrow: right('.van-cell__right-icon').right,
+      cut: name.scrollWidth > name.clientWidth && getComputedStyle(name).textOverflow === 'ellipsis',
+    };
+  });
+  expect(box.cut).toBe(true);
+  expect(box.name).toBeLessThanOrEqual(box.tag.left);
+  for (const right of [box.tag.right, box.arrow]) {
+    expect(right).toBeLessThanOrEqual(box.card);
+    expect(right).toBeLessThanOrEqual(box.viewport);
+  }
+  await shot(page, 'venue-types-long-name');
+});
+
 test("a shop's venue type is renamed, given another unit and stopped with the whole record", async ({ page }) => {
   await signIn(page);
   await openAt(page, `/apps/table/table/more/type?shopId=1&shopName=${encodeURIComponent(HALL)}`);
@@ -93,7 +145,8 @@ test("a shop's venue type is renamed, given another unit and stopped with the wh
   await typeRow(page, '练习台').click();
   await expect(title(page)).toHaveText('修改类型');
   await expect(page.getByPlaceholder('请输入类型名称')).toHaveValue('练习台');
-  await expect(field(page, '收费价格')).toContainText('元/半小时');
+  await expect(unit(page, '收费价格')).toHaveText('元/半小时');
+  await expect(unit(page, '起步时长')).toHaveText('分钟');
   await page.getByPlaceholder('请输入类型名称').fill('');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请输入类型名称')).toBeVisible();
@@ -101,8 +154,8 @@ test("a shop's venue type is renamed, given another unit and stopped with the wh
   await field(page, '收费类型').click();
   await page.locator('.van-picker-column__item', { hasText: '分钟' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(field(page, '收费价格')).toContainText('元/分钟');
-  await expect(field(page, '起步时长')).toContainText('分钟');
+  await expect(unit(page, '收费价格')).toHaveText('元/分钟');
+  await expect(unit(page, '起步时长')).toHaveText('分钟');
   await field(page, '类型状态').getByText('停用').click();
   await shot(page, 'shop-venue-type-form');
   await clearLog(page.request);

@@ -49,20 +49,26 @@ function withQuery(url: string, query: string): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-let loginExpired: () => void = () => undefined;
+/** How long `request` and the upload let the expiry toast stand before sign-in comes back. */
+export const EXPIRED_RELAUNCH_MS = 800;
+
+let loginExpired: (relaunchAfterMs: number) => void = () => undefined;
 
 /**
  * Start-up hands over what ends a login (wiping the login state, then the way back to sign-in),
  * so that this module needs neither the store nor the pages.
  */
-export function onLoginExpired(handler: () => void): void {
+export function onLoginExpired(handler: (relaunchAfterMs: number) => void): void {
   loginExpired = handler;
 }
 
-/** The one road of every call whose reply says the login has ended: the toast, then start-up's handler. */
-export function expireLogin(): void {
+/**
+ * The one road of every call whose reply says the login has ended: the toast, then start-up's
+ * handler. Each caller says how long the toast stands before sign-in is relaunched.
+ */
+export function expireLogin(relaunchAfterMs: number): void {
   toast(EXPIRED_TEXT);
-  loginExpired();
+  loginExpired(relaunchAfterMs);
 }
 
 /**
@@ -95,7 +101,7 @@ export async function request<D = unknown, R = unknown>(record: RequestRecord): 
   const envelope = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ReplyEnvelope<D, R>) : undefined;
   if (envelope && sameCode(envelope.code, 200)) return envelope;
   if (envelope && sameCode(envelope.code, 401)) {
-    expireLogin();
+    expireLogin(EXPIRED_RELAUNCH_MS);
     throw undefined;
   }
   const msg = envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FAILURE_TEXT;

@@ -8,7 +8,9 @@ import { required, useSmsCode, type SmsSenderOptions } from './sms';
 
 const postJson = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn());
+const reLaunch = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('@/platform/http', () => ({ postJson }));
+vi.mock('@/platform/navigation', async (original) => ({ ...(await original<object>()), reLaunch }));
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
 
 let pageId = 100;
@@ -44,6 +46,7 @@ describe('verification code sender', () => {
     setActivePinia(createPinia());
     postJson.mockReset();
     toast.mockReset();
+    reLaunch.mockClear();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -98,13 +101,17 @@ describe('verification code sender', () => {
     expect(api.smsCodeStatus.value).toBe(true);
   });
 
-  it('a 401 in the assistant form ends the login', async () => {
+  it.each([[401], ['401']])('a %j in the assistant form ends the login and relaunches sign-in after its 500 ms', async (code) => {
     localStorage.setItem('TOKEN', JSON.stringify('abc'));
-    postJson.mockResolvedValue({ code: 401 });
-    const { api } = sender('13800000000', { expireOn401: true });
+    postJson.mockResolvedValue({ code });
+    const { api } = sender('13800000000', { relaunchAfter401Ms: 500 });
     await api.sendCode();
     expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
     expect(localStorage.getItem('TOKEN')).toBe('""');
+    vi.advanceTimersByTime(499);
+    expect(reLaunch).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/login');
   });
 
   it('no reply shows nothing', async () => {

@@ -27,8 +27,11 @@ export interface SmsSenderOptions {
   type: SmsCodeType;
   typeSource?: SmsCodeRequest['typeSource'];
   fallback: string;
-  /** Only the assistant form treats a 401 reply as an expired login. */
-  expireOn401?: boolean;
+  /**
+   * Only the assistant form treats a 401 reply as an expired login: sign-in comes back after
+   * this many ms. Without it a 401 is one more failure and the user stays signed in.
+   */
+  relaunchAfter401Ms?: number;
 }
 
 export const COUNTDOWN_SECONDS = 60;
@@ -87,8 +90,8 @@ export function useSmsCode(options: SmsSenderOptions) {
     const envelope = (reply ?? {}) as { code?: unknown; msg?: unknown };
     if (sameCode(envelope.code, 200)) {
       startCountdown();
-    } else if (options.expireOn401 && sameCode(envelope.code, 401)) {
-      expireLogin();
+    } else if (options.relaunchAfter401Ms !== undefined && sameCode(envelope.code, 401)) {
+      expireLogin(options.relaunchAfter401Ms);
     } else {
       toast(typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : options.fallback);
     }

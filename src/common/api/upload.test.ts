@@ -6,7 +6,7 @@ import { uploadFile } from './upload';
 const toast = vi.hoisted(() => vi.fn());
 const expireLogin = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/feedback', async (original) => ({ ...(await original<object>()), toast }));
-vi.mock('./request', () => ({ expireLogin }));
+vi.mock('./request', async (original) => ({ ...(await original<object>()), expireLogin }));
 
 const fetchMock = vi.fn<typeof fetch>();
 const picture = () => new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' });
@@ -56,7 +56,7 @@ describe('uploadFile', () => {
   it.each([[401], ['401']])('ends the login on code %j', async (code) => {
     answer(JSON.stringify({ code, msg: '认证失败，无法访问系统资源' }));
     await expect(uploadFile(picture())).rejects.toBeUndefined();
-    expect(expireLogin).toHaveBeenCalledOnce();
+    expect(expireLogin).toHaveBeenCalledExactlyOnceWith(800);
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import { UPLOAD_URL } from '@/config/settings';
 import { postForm, toast } from '@/platform';
 import { sameCode } from '@/common/utils/code';
 import { bearerHeader } from './auth';
-import { expireLogin } from './request';
+import { EXPIRED_RELAUNCH_MS, expireLogin } from './request';
 
 export const UPLOAD_FAILED_TEXT = '上传失败，请稍后重试';
 
@@ -36,7 +36,7 @@ export async function uploadFile(file: File, fields: Record<string, string> = {}
   }
   const hasCode = reply?.code !== undefined && reply.code !== null;
   if (hasCode && sameCode(reply?.code, 401)) {
-    expireLogin();
+    expireLogin(EXPIRED_RELAUNCH_MS);
     throw undefined;
   }
   const fileName = reply?.fileName;

@@ -2,12 +2,10 @@ import { ENTRY_ROUTE, reLaunch } from '@/platform';
 import { onLoginExpired } from '@/common/api/request';
 import { useUserStore } from './modules/user';
 
-const RELAUNCH_DELAY_MS = 800;
-
-/** Start-up: an ended login wipes the login state at once and goes back to sign-in 800 ms later. */
+/** Start-up: an ended login wipes the login state at once and goes back to sign-in when the caller says. */
 export function endLoginOnExpiry(): void {
-  onLoginExpired(() => {
+  onLoginExpired((relaunchAfterMs) => {
     useUserStore().outLogin();
-    setTimeout(() => void reLaunch(ENTRY_ROUTE), RELAUNCH_DELAY_MS);
+    setTimeout(() => void reLaunch(ENTRY_ROUTE), relaunchAfterMs);
   });
 }

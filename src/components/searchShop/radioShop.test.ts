@@ -37,25 +37,40 @@ const tapButton = (wrapper: Picker, text: string) =>
 describe('single-shop picker', () => {
   beforeEach(() => localStorage.clear());
 
-  it.each([
-    ['created while the sheet is shown', { shopId: 12, showSearch: true }],
-    ['created while the sheet is hidden', { shopId: 12, showSearch: false }],
-    ['created without properties', {}],
-  ])('starts on the first shop when %s', (_case, props) => {
-    expect(pickedName(open(props))).toEqual(['一号店']);
+  // The host's shop as the first of the list, another one (also as a route's text), or none.
+  const HOSTS = [
+    ['the first shop', 11, '一号店'],
+    ['another shop', 12, '二号店'],
+    ['another shop named by text', '13', '三号店'],
+    ['no shop', undefined, '一号店'],
+  ] as const;
+
+  it.each(HOSTS)("marks the host's shop when it is built at the opening, for %s", (_case, shopId, marked) => {
+    expect(pickedName(open({ shopId, showSearch: true }))).toEqual([marked]);
   });
 
-  it("picks the host's shop again at every opening, whatever was picked before", async () => {
-    const wrapper = open({ shopId: '13', showSearch: false });
+  it.each(HOSTS)("marks the host's shop again at a later opening, whatever was picked before, for %s", async (_case, shopId, marked) => {
+    const wrapper = open({ shopId, showSearch: false });
     await wrapper.setProps({ showSearch: true });
-    expect(pickedName(wrapper)).toEqual(['三号店']);
-    await tapRadio(wrapper, '二号店');
+    expect(pickedName(wrapper)).toEqual([marked]);
+    const other = marked === '三号店' ? '二号店' : '三号店';
+    await tapRadio(wrapper, other);
     await tapButton(wrapper, '取消');
     expect(wrapper.emitted('cancel')).toHaveLength(1);
-    expect(pickedName(wrapper)).toEqual(['二号店']);
+    expect(pickedName(wrapper)).toEqual([other]);
     await wrapper.setProps({ showSearch: false });
     await wrapper.setProps({ showSearch: true });
-    expect(pickedName(wrapper)).toEqual(['三号店']);
+    expect(pickedName(wrapper)).toEqual([marked]);
+  });
+
+  it("confirms the host's shop unchanged when it is built at the opening", async () => {
+    const wrapper = open({ shopId: '12', showSearch: true });
+    await tapButton(wrapper, '确认');
+    expect(wrapper.emitted('change')).toEqual([[{ shopId: 12, shopName: '二号店' }]]);
+  });
+
+  it('starts on the first shop for a host that passes no properties', () => {
+    expect(pickedName(open())).toEqual(['一号店']);
   });
 
   it('keeps the last pick for a host that passes no properties', async () => {
