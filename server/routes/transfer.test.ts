@@ -75,12 +75,13 @@ describe('transfer lists', () => {
 });
 
 describe('filing an application', () => {
-  it('looks the applicant up by phone and lists every hall', async () => {
+  it('looks the applicant up by phone and lists the open halls as targets', async () => {
     const own = await client.get('/cashier/teaching/info/13800000002', ASSISTANT);
     expect(own.data).toMatchObject({ teachingId: 1, shopId: 1, shopName: '星耀台球(中山路店)', levelName: '高级助教', levelPrice: 100 });
     expect((await client.get('/cashier/teaching/info/13800000001', LIMITED)).code).toBe(500);
     const shops = (await client.get('/cashier/shop/listData', ASSISTANT)).data;
-    expect(shops.map((shop: { shopId: number }) => shop.shopId)).toEqual([1, 2, 3, 4]);
+    // The fourth hall is paused for renovation and takes no one in.
+    expect(shops.map((shop: { shopId: number }) => shop.shopId)).toEqual([1, 2, 3]);
     // The enabled levels of a hall the assistant would join; the disabled ones only for its own.
     expect((await client.get('/cashier/level/price/list?presentShopId=3&state=0&pageNum=1&pageSize=1000', ASSISTANT)).code).toBe(200);
     expect((await client.get('/cashier/level/price/list?presentShopId=3&pageNum=1&pageSize=1000', ASSISTANT)).code).toBe(500);
@@ -142,7 +143,7 @@ describe('deciding a side', () => {
   it.each([
     ['a side decided already, again', 15, { frontApprovalState: 1 }, MANAGER, '该申请已审核，请刷新后查看'],
     ['a side decided already, the other way', 15, { frontApprovalState: 2 }, MANAGER, '该申请已审核，请刷新后查看'],
-    ['a hall the user does not hold', 30, { frontApprovalState: 1 }, LIMITED, '无权审核该店铺的申请'],
+    ['a hall the user does not hold', 30, { frontApprovalState: 1 }, LIMITED, '无权访问该店铺'],
     ['an assistant', 4, { frontApprovalState: 1 }, ASSISTANT, '助教无权审核调店申请'],
     ['no decision', 10, {}, MANAGER, '请选择审核结果'],
     ['an unknown application', 999, { frontApprovalState: 1 }, MANAGER, '调店申请不存在'],
