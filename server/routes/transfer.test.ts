@@ -108,11 +108,19 @@ describe('filing an application', () => {
     expect(filed.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it('takes a remark of 200 characters as the remark field counts them, an emoji as one', async () => {
+    const remark = `${'字'.repeat(199)}😀`;
+    expect(await client.send('POST', '/cashier/teaching/approval', { ...FILING, remark }, ASSISTANT)).toMatchObject({ code: 200 });
+    expect((await list('userId=1', ASSISTANT)).rows[0].remark).toBe(remark);
+  });
+
   it.each([
     ['another shop as the own one', { frontShopId: 2 }, ASSISTANT, '当前门店或等级已变化，请重新进入页面'],
     ['another level as the own one', { frontTeachingLevel: 'cj' }, ASSISTANT, '当前门店或等级已变化，请重新进入页面'],
     ['the own shop as the new one', { afterShopId: 1 }, ASSISTANT, '调入店铺不能是当前店铺'],
     ['an unknown shop', { afterShopId: 9 }, ASSISTANT, '请选择调入店铺'],
+    ['the paused hall', { afterShopId: 4 }, ASSISTANT, '请选择调入店铺'],
+    ['a remark of 201 characters', { remark: '字'.repeat(201) }, ASSISTANT, '备注不能超过200个字'],
     ['a level stopped there', { afterShopId: 3, afterTeachingLevel: 'jp' }, ASSISTANT, '请选择调入店铺启用的助教等级'],
     ['no level', { afterTeachingLevel: '' }, ASSISTANT, '请选择调入店铺启用的助教等级'],
     ['no applicant', { userId: undefined }, ASSISTANT, '未找到申请人的助教信息'],
