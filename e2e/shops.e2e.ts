@@ -239,3 +239,44 @@ test('a manager without the shop pages has no launcher entry for them', async ({
   await expect(page.locator('.app-grid__item').first()).toBeVisible();
   await expect(page.locator('.app-grid__item', { hasText: '店铺管理' })).toHaveCount(0);
 });
+
+test('the limited manager sees her two halls, and a save for the third hall is refused and changes nothing', async ({ page, request }) => {
+  const managerToken = (await stored<string>(page, 'TOKEN')) ?? '';
+  const asManager = async (path: string) =>
+    (await (await request.get(`/api${path}`, { headers: { Authorization: `Bearer ${managerToken}` } })).json()) as {
+      data: Record<string, unknown>;
+    };
+  const hall = (await asManager('/cashier/shop/3')).data;
+  await page.evaluate(() => window.localStorage.clear());
+  await signIn(page, LIMITED);
+
+  await openAt(page, '/apps/shop/shop/index');
+  await expect(page.locator('.shop-card .info-card__title')).toHaveText(['星耀台球(中山路店)', '星耀台球(滨江店)']);
+  await expect(page.getByText('没有更多了')).toBeVisible();
+  await shot(page, 'shops-limited');
+
+  // By its address the third hall's scheme page is refused, and with no hall loaded the tick stays idle.
+  await clearLog(request);
+  await openAt(page, '/apps/shop/shop/index/memberProgramme?shopId=3');
+  await expect(page.getByText('无权访问该店铺')).toBeVisible();
+  await expect(cellValue(page, '会员方案')).toHaveText('');
+  await expect.poll(() => page.locator('.scheme__tick').evaluate((tick) => getComputedStyle(tick).opacity)).toBe('0.5');
+  await page.locator('.scheme__tick').click();
+  await expect(page.locator('.van-dialog')).toBeHidden();
+  await shot(page, 'scheme-refused-hall');
+
+  // A page that still holds the hall's record, as the manager reads it, does send the save: the server refuses it.
+  await page.route('**/api/cashier/shop/3', (route) => route.fulfill({ json: { code: 200, msg: '操作成功', data: hall } }));
+  await openAt(page, '/apps/shop/shop/index/memberProgramme?shopId=3');
+  await expect(cellValue(page, '会员方案')).toHaveText('星耀会员方案');
+  await page.locator('.scheme__pick').click();
+  await page.locator('.van-action-sheet').getByText('星耀尊享方案').click();
+  await page.locator('.scheme__tick').click();
+  const dialog = page.locator('.van-dialog');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('无权访问该店铺')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL(/memberProgramme\?shopId=3$/);
+  expect(await calls(request, 'PUT', '/cashier/shop')).toHaveLength(1);
+  expect((await asManager('/cashier/shop/3')).data).toEqual(hall);
+});

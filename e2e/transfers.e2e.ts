@@ -3,7 +3,8 @@ import { ASSISTANT, LIMITED, MANAGER, clearLog, openAt, requestLog, resetServer,
 
 const APPLY = '/apps/table/userApply/index';
 const EXAMINE = '/apps/table/userExamine/index';
-const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)', '星耀台球(新街口国际金融中心旗舰店)'];
+// The open halls: the paused fourth takes no one in.
+const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 
 type Row = Record<string, unknown>;
 

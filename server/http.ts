@@ -79,7 +79,7 @@ export function text(body: Body, key: string): string {
   return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
-/** The shop ids a user may see, from the user's `groupShopId`. */
+/** The user's own halls, from `groupShopId`: the login state's shops and the default of a list. */
 export function userShopIds(user: UserRow): number[] {
   return user.profile.groupShopId
     .split(',')
@@ -93,19 +93,36 @@ export function currentUser(c: ApiContext): UserRow {
   return c.get('user');
 }
 
-/**
- * The asked shops that the user may see. A call that names no shops at all (the analysis pages
- * opened on their own) means all of the user's shops; an empty choice means none.
- */
-export function reportShops(c: ApiContext, name = 'presentShopId'): number[] {
-  const mine = userShopIds(currentUser(c));
-  if (c.req.queries(name) === undefined) return mine;
-  return listParam(c, name).filter((id) => mine.includes(id));
-}
-
 /** The asked days, today when none are given; undefined when they are not a range of days. */
 export function reportRange(c: ApiContext): [string, string] | undefined {
   const start = c.req.query('startTime') || today();
   const end = c.req.query('endTime') || today();
   return isDate(start) && isDate(end) && start <= end ? [start, end] : undefined;
+}
+
+/** A text's length as the app's fields count it: in characters, so an emoji is one. */
+export function textLength(value: string): number {
+  return [...value].length;
+}
+
+/** The largest sum of money the server keeps. */
+const MONEY_MAX = 9999999.99;
+/** The largest quantity the server keeps. */
+const QUANTITY_MAX = 999999;
+
+/**
+ * A sum of money as typed on a phone: a number not below 0 with at most two decimals, no larger
+ * than the server keeps; else the text naming the rule that failed, after the field's `label`.
+ */
+export function money(typed: string, label: string): number | string {
+  if (!/^\d+(\.\d{1,2})?$/.test(typed)) return `${label}须为不小于0的金额，最多两位小数`;
+  const value = Number(typed);
+  return value > MONEY_MAX ? `${label}金额过大，最多${MONEY_MAX}` : value;
+}
+
+/** A quantity as typed: a whole number from 1, no larger than the server keeps; else the rule that failed. */
+export function quantity(typed: string, label = ''): number | string {
+  if (!/^\d+$/.test(typed) || Number(typed) < 1) return `${label}数量须为正整数`;
+  const value = Number(typed);
+  return value > QUANTITY_MAX ? `${label}数量过大，最多${QUANTITY_MAX}` : value;
 }

@@ -3,7 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { Db, UserRow } from '../db';
 import { nextId } from '../db';
 import { SAMPLE_SMS_CODE, smsLoginCode } from '../sms';
-import { bearerToken, currentUser, fail, ok, readBody, text, timestamp, type Api, type Body } from '../http';
+import { bearerToken, currentUser, fail, ok, readBody, text, textLength, timestamp, type Api, type Body } from '../http';
 
 /** Calls that need no token: signing in, registering, and resetting a forgotten password. */
 export const PUBLIC_PATHS = ['/captchaImage', '/login', '/smsLogin', '/logout', '/register', '/personalCenter/updateAppPwd'];
@@ -33,7 +33,7 @@ const disabled = (user: UserRow) => user.profile.status === '1';
 /** A new password and its repetition; the reason it is refused, or "". */
 function passwordProblem(password: string, repeated: string): string {
   if (password === '') return '密码不能为空';
-  if (password.length < 5 || password.length > 20) return '密码长度必须在5到20个字符之间';
+  if (textLength(password) < 5 || textLength(password) > 20) return '密码长度必须在5到20个字符之间';
   if (password !== repeated) return '两次输入的密码不一致';
   return '';
 }
@@ -77,7 +77,7 @@ export function register(api: Api, db: Db): void {
     const username = text(body, 'username').trim();
     const password = text(body, 'password');
     if (username === '') return fail(c, '用户名不能为空');
-    if (username.length < 2 || username.length > 20) return fail(c, '账户长度必须在2到20个字符之间');
+    if (textLength(username) < 2 || textLength(username) > 20) return fail(c, '账户长度必须在2到20个字符之间');
     const problem = passwordProblem(password, text(body, 'confirmPassword'));
     if (problem) return fail(c, problem);
     if (db.captchaEnabled && !db.captchas.delete(text(body, 'uuid'))) return fail(c, '验证码已失效');
@@ -145,7 +145,7 @@ export function register(api: Api, db: Db): void {
     if ('userId' in body && text(body, 'userId') !== String(user.profile.userId)) return fail(c, '无权修改其他用户的资料');
     const nickName = text(body, 'nickName').trim();
     if (nickName === '') return fail(c, '用户昵称不能为空');
-    if (nickName.length > 30) return fail(c, '用户昵称不能超过30个字符');
+    if (textLength(nickName) > 30) return fail(c, '用户昵称不能超过30个字符');
     user.profile.nickName = nickName;
     if (typeof body.avatar === 'string') user.profile.avatar = body.avatar;
     return ok(c);

@@ -56,9 +56,11 @@ describe('analysis blocks', () => {
     expect(cents(rows, 'money')).toBe(Math.round(sumFigures([1, 2, 3], today(), today()).paid * 100));
   });
 
-  it('leave out shops the user may not see', async () => {
-    const rows = (await get(`/business/shopTurnoverData?${range}&presentShopId=1,3`, '13800000001')).data;
-    expect(rows.map((row: { shopName: string }) => row.shopName)).toEqual(['星耀台球(中山路店)']);
+  it('refuse shops the user does not hold', async () => {
+    expect(await get(`/business/shopTurnoverData?${range}&presentShopId=1,3`, '13800000001')).toMatchObject({
+      code: 500,
+      msg: '无权访问该店铺',
+    });
   });
 
   it('split the paid money by payment method with a count of payments', async () => {

@@ -11,7 +11,8 @@ import {
   type OrderBy,
 } from '../data/analysis';
 import { goodsFeeByCategory } from '../data/shares';
-import { fail, intParam, ok, reportRange, reportShops, today, type Api, type ApiContext } from '../http';
+import { shopsReport } from '../access';
+import { fail, intParam, reportRange, today, type Api, type ApiContext } from '../http';
 
 /** The longest trend the server draws. */
 const MAX_TREND_DAYS = 90;
@@ -33,7 +34,7 @@ export function register(api: Api, db: Db): void {
   const report = (path: string, answer: (c: ApiContext, shops: number[], start: string, end: string) => unknown) =>
     api.get(path, (c) => {
       const range = reportRange(c);
-      return range ? ok(c, { data: answer(c, reportShops(c), ...range) }) : fail(c, BAD_RANGE_TEXT);
+      return range ? shopsReport(c, db, (shops) => answer(c, shops, ...range)) : fail(c, BAD_RANGE_TEXT);
     });
 
   // "今日", "昨日" and "本周" are the real ones, whatever range the page has chosen.
@@ -52,17 +53,16 @@ export function register(api: Api, db: Db): void {
   report('/business/teachingHotSellingRanking', (_c, shops, start, end) => teachingRankings(db, shops, start, end).all);
 
   // Trends always end today and take no dates.
-  api.get('/business/turnoverTrend', (c) => {
-    const shops = reportShops(c);
-    const days = trendDays(c);
-    return ok(c, {
-      data: [
+  api.get('/business/turnoverTrend', (c) =>
+    shopsReport(c, db, (shops) => {
+      const days = trendDays(c);
+      return [
         {
           营业额: dailySeries(shops, today(), days, (f) => f.turnover),
           实收金额: dailySeries(shops, today(), days, (f) => f.income),
         },
-      ],
-    });
-  });
-  api.get('/business/numberCustomers', (c) => ok(c, { data: dailySeries(reportShops(c), today(), trendDays(c), (f) => f.customers) }));
+      ];
+    }),
+  );
+  api.get('/business/numberCustomers', (c) => shopsReport(c, db, (shops) => dailySeries(shops, today(), trendDays(c), (f) => f.customers)));
 }

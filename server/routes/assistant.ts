@@ -6,19 +6,15 @@ import { nextId, type Assistant, type Db, type ShopLevelPrice, type UserRow } fr
 import { eachDay, isDate } from '../data/figures';
 import { cents, yuan } from '../data/money';
 import { assistantCustomers, assistantOrders, todayEarnings } from '../data/assistantOrders';
-import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api, type Body } from '../http';
+import { askedShop, askedShops, heldRecord, holdsShop, NO_SHOP_TEXT } from '../access';
+import { currentUser, fail, intParam, ok, paged, readBody, text, today, type Api, type ApiContext, type Body } from '../http';
 import { SAMPLE_SMS_CODE } from '../sms';
 import { teachingPeriod } from './home';
 import { orderListRow } from './order';
 
-const NO_SHOP_TEXT = '无权访问该店铺';
 const NO_ASSISTANT_TEXT = '助教不存在';
 /** The key of the list's "+" and the detail's "管理该员工": only its holders write assistants. */
 const WRITE_KEY = 'application.assistant.add';
-
-function mayUse(user: UserRow, shopId: number | undefined): boolean {
-  return shopId !== undefined && userShopIds(user).includes(shopId);
-}
 
 function mayWrite(user: UserRow): boolean {
   return user.permissions.includes('*.*.*') || user.permissions.includes(WRITE_KEY);
@@ -101,6 +97,17 @@ function tierFor(tiers: Tier[], kind: string, hours: number): Tier | undefined {
   return reached.find((tier) => hours < (price(tier, 'upperLimit') ?? Infinity)) ?? reached.at(-1);
 }
 
+/** The assistant of an id when the caller holds the assistant's hall; else the text that refuses the call. */
+function heldAssistant(c: ApiContext, db: Db, id: string | undefined): Assistant | string {
+  const teachingId = intParam(id);
+  return heldRecord(
+    c,
+    db,
+    db.assistants.find((row) => row.teachingId === teachingId),
+    NO_ASSISTANT_TEXT,
+  );
+}
+
 /** The order list's payment filter: "" all, 1 paid, 0 waiting (the order store's "2"). */
 const PAYMENT_FILTER: Record<string, string | undefined> = { '': undefined, '1': '1', '0': '2' };
 
@@ -119,12 +126,6 @@ export function register(api: Api, db: Db): void {
       levelPrice: price?.levelPrice ?? level?.levelPrice ?? 0,
       levelRestPrice: price?.levelRestPrice ?? level?.levelRestPrice ?? 0,
     };
-  };
-
-  const findAssistant = (user: UserRow, id: string | undefined) => {
-    const teachingId = intParam(id);
-    const assistant = db.assistants.find((row) => row.teachingId === teachingId);
-    return assistant && mayUse(user, assistant.shopId) ? assistant : undefined;
   };
 
   /** The fields both writes check; the first fault's message, or undefined when all hold. */
@@ -155,9 +156,8 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/teaching/list', (c) => {
-    const [shopId] = listParam(c, 'presentShopId');
-    if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const shopId = askedShop(c, db);
+    if (typeof shopId === 'string') return fail(c, shopId);
     const here = db.assistants.filter((row) => row.shopId === shopId);
     const data = db.levels.map((level) => ({
       name: priceOf(shopId, level.levelCode)?.levelName ?? level.levelName,
@@ -167,8 +167,8 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/teaching/today/:id', (c) => {
-    const assistant = findAssistant(currentUser(c), c.req.param('id'));
-    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    const assistant = heldAssistant(c, db, c.req.param('id'));
+    if (typeof assistant === 'string') return fail(c, assistant);
     const day = teachingPeriod(db, assistant.teachingId, [today()]);
     const perMinute = (priceOf(assistant.shopId, assistant.teachingLevel)?.levelPrice ?? 60) / 60;
     const actual = Math.round((day.originalMoney ?? 0) / perMinute);
@@ -183,8 +183,8 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/teaching/orderList', (c) => {
-    const assistant = findAssistant(currentUser(c), c.req.query('teachingId'));
-    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    const assistant = heldAssistant(c, db, c.req.query('teachingId'));
+    if (typeof assistant === 'string') return fail(c, assistant);
     const resultFlag = (c.req.query('resultFlag') ?? '').trim();
     if (!(resultFlag in PAYMENT_FILTER)) return fail(c, '支付状态不正确');
     const wanted = PAYMENT_FILTER[resultFlag];
@@ -196,14 +196,14 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/teaching/todayEarnings/:id', (c) => {
-    const assistant = findAssistant(currentUser(c), c.req.param('id'));
-    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    const assistant = heldAssistant(c, db, c.req.param('id'));
+    if (typeof assistant === 'string') return fail(c, assistant);
     return ok(c, { data: todayEarnings(db.orders, assistant.teachingId, today()) });
   });
 
   api.get('/cashier/teaching/customers/:id', (c) => {
-    const assistant = findAssistant(currentUser(c), c.req.param('id'));
-    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    const assistant = heldAssistant(c, db, c.req.param('id'));
+    if (typeof assistant === 'string') return fail(c, assistant);
     return ok(c, { data: [assistantCustomers(db.orders, db.members, assistant.teachingId, today())] });
   });
 
@@ -214,7 +214,7 @@ export function register(api: Api, db: Db): void {
     const body = await readBody(c);
     const shopId = intParam(text(body, 'shopId'));
     if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!mayUse(user, shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const teachingNo = text(body, 'teachingNo').trim();
     const userNo = text(body, 'userNo').trim();
     const phonenumber = text(body, 'phonenumber').trim();
@@ -243,11 +243,11 @@ export function register(api: Api, db: Db): void {
     const user = currentUser(c);
     if (!mayWrite(user)) return fail(c, '无权修改助教');
     const body = await readBody(c);
-    const assistant = findAssistant(user, text(body, 'teachingId'));
-    if (!assistant) return fail(c, NO_ASSISTANT_TEXT);
+    const assistant = heldAssistant(c, db, text(body, 'teachingId'));
+    if (typeof assistant === 'string') return fail(c, assistant);
     const shopId = intParam(text(body, 'shopId'));
     if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!mayUse(user, shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const fault = formFault(body, shopId, shopId === assistant.shopId ? assistant.teachingLevel : undefined);
     if (fault) return fail(c, fault);
     const displayFlag = text(body, 'displayFlag');
@@ -258,11 +258,10 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/level/price/list', (c) => {
-    const [shopId] = listParam(c, 'presentShopId');
-    if (shopId === undefined) return fail(c, '请选择店铺');
     const state = c.req.query('state');
     // A hall's enabled levels are every assistant's choice of a transfer there; the rest only its own.
-    if (state !== '0' && !mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const shopId = state === '0' ? (intParam(c.req.query('presentShopId')) ?? '请选择店铺') : askedShop(c, db);
+    if (typeof shopId === 'string') return fail(c, shopId);
     const rows = db.levelPrices.filter(
       (row) => row.presentShopId === shopId && (state === undefined || state === '' || row.state === state),
     );
@@ -280,8 +279,8 @@ export function register(api: Api, db: Db): void {
 
   // After the fixed paths above; digits only, so "/cashier/teaching/<word>" paths stay free.
   api.get('/cashier/teaching/:id{[0-9]+}', (c) => {
-    const assistant = findAssistant(currentUser(c), c.req.param('id'));
-    return assistant ? ok(c, { data: assistantOut(assistant) }) : fail(c, NO_ASSISTANT_TEXT);
+    const assistant = heldAssistant(c, db, c.req.param('id'));
+    return typeof assistant === 'string' ? fail(c, assistant) : ok(c, { data: assistantOut(assistant) });
   });
 }
 
@@ -358,20 +357,22 @@ function registerLevels(api: Api, db: Db): void {
     return ok(c);
   });
 
-  const shopPrice = (user: UserRow, levelCode: string, shopId: number | undefined) =>
-    mayUse(user, shopId) ? db.levelPrices.find((row) => row.presentShopId === shopId && row.levelCode === levelCode) : undefined;
+  const shopPrice = (c: ApiContext, levelCode: string, shopId: number | undefined) => {
+    if (!holdsShop(c, db, shopId)) return NO_SHOP_TEXT;
+    return db.levelPrices.find((row) => row.presentShopId === shopId && row.levelCode === levelCode) ?? NO_LEVEL_TEXT;
+  };
 
   api.get('/cashier/level/price/info', (c) => {
-    const row = shopPrice(currentUser(c), c.req.query('levelCode') ?? '', intParam(c.req.query('presentShopId')));
-    return row ? ok(c, { data: priceRecord(row) }) : fail(c, NO_LEVEL_TEXT);
+    const row = shopPrice(c, c.req.query('levelCode') ?? '', intParam(c.req.query('presentShopId')));
+    return typeof row === 'string' ? fail(c, row) : ok(c, { data: priceRecord(row) });
   });
 
   api.put('/cashier/level/price', async (c) => {
     const user = currentUser(c);
     if (!holds(user, PRICE_KEY)) return fail(c, '无权修改助教类型');
     const body = await readBody(c);
-    const row = shopPrice(user, text(body, 'levelCode'), intParam(text(body, 'presentShopId')));
-    if (!row) return fail(c, NO_LEVEL_TEXT);
+    const row = shopPrice(c, text(body, 'levelCode'), intParam(text(body, 'presentShopId')));
+    if (typeof row === 'string') return fail(c, row);
     const fields = priceFields(body, 'state', 'levelShopSalaryList', row.levelShopSalaryList);
     if (typeof fields === 'string') return fail(c, fields);
     const { tiers, ...prices } = fields;
@@ -418,11 +419,13 @@ function registerSalaries(api: Api, db: Db): void {
     const teachingText = c.req.query('teachingId') ?? '';
     const teachingId = intParam(teachingText);
     // Without shops named, one assistant's figures come from any of the user's shops; a choice of none is refused.
-    const asked = c.req.query('presentShopId');
-    const shopIds = asked === undefined ? userShopIds(user) : listParam(c, 'presentShopId');
+    const shopIds = askedShops(c, db);
+    if (typeof shopIds === 'string') return fail(c, shopIds);
     if (shopIds.length === 0) return fail(c, '请选择店铺');
-    if (!shopIds.every((id) => mayUse(user, id))) return fail(c, NO_SHOP_TEXT);
-    if (teachingText !== '' && !db.assistants.some((row) => row.teachingId === teachingId)) return fail(c, NO_ASSISTANT_TEXT);
+    if (teachingText !== '') {
+      const assistant = heldAssistant(c, db, teachingText);
+      if (typeof assistant === 'string') return fail(c, assistant);
+    }
     const nickName = (c.req.query('nickName') ?? '').trim();
     const chosen = db.assistants.filter(
       (row) =>

@@ -42,7 +42,7 @@ describe("an assistant's orders", () => {
     ['teachingId=1&resultFlag=2', MANAGER, '支付状态不正确'],
     ['teachingId=99&resultFlag=', MANAGER, '助教不存在'],
     ['resultFlag=', MANAGER, '助教不存在'],
-    ['teachingId=8&resultFlag=', LIMITED, '助教不存在'],
+    ['teachingId=8&resultFlag=', LIMITED, '无权访问该店铺'],
   ])('%s is refused', async (query, who, msg) => {
     expect(await orderList(query, who)).toMatchObject({ code: 500, msg });
   });
@@ -63,12 +63,13 @@ describe("an assistant's earnings and customers", () => {
     expect(reply.data[0].contributionCustomer.length).toBeGreaterThan(0);
   });
 
-  it.each(['/cashier/teaching/todayEarnings/8', '/cashier/teaching/customers/8', '/cashier/teaching/customers/x'])(
-    '%s is refused to a manager of other shops',
-    async (path) => {
-      expect(await client.get(path, LIMITED)).toMatchObject({ code: 500, msg: '助教不存在' });
-    },
-  );
+  it.each([
+    ['/cashier/teaching/todayEarnings/8', '无权访问该店铺'],
+    ['/cashier/teaching/customers/8', '无权访问该店铺'],
+    ['/cashier/teaching/customers/x', '助教不存在'],
+  ])('%s is refused to a manager of other shops', async (path, msg) => {
+    expect(await client.get(path, LIMITED)).toMatchObject({ code: 500, msg });
+  });
 });
 
 describe("an assistant's salary records", () => {

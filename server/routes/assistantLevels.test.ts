@@ -109,7 +109,8 @@ describe('a shop price of a level', () => {
     [MANAGER, { levelName: ' ' }, '请输入级别名称'],
     [MANAGER, { levelCommissions: 'x' }, '提成价格须为数字'],
     [MANAGER, { levelShopSalaryList: {} }, '薪资档位格式不正确'],
-    [MANAGER, { presentShopId: 9 }, '助教类型不存在'],
+    [MANAGER, { presentShopId: 9 }, '无权访问该店铺'],
+    [MANAGER, { levelCode: 'xx' }, '助教类型不存在'],
     [LIMITED, {}, '无权修改助教类型'],
   ])('as %s, %j is refused with "%s"', async (who, change, msg) => {
     const { data } = await client.get('/cashier/level/price/info?levelCode=gj&presentShopId=2');
@@ -153,6 +154,6 @@ describe('salary figures', () => {
     expect((await list('pageNum=1&teachingId=1', ASSISTANT)).rows).toHaveLength(3);
     expect((await list('pageNum=1&presentShopId=1', ASSISTANT)).rows.map((row) => row.userId)).toEqual([1, 1, 1]);
     expect((await list('pageNum=1&presentShopId=3', LIMITED)).msg).toBe('无权访问该店铺');
-    expect((await list('pageNum=1&teachingId=8', LIMITED)).rows).toEqual([]);
+    expect((await list('pageNum=1&teachingId=8', LIMITED)).msg).toBe('无权访问该店铺');
   });
 });

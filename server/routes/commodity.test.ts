@@ -96,6 +96,7 @@ describe('shop goods', () => {
     [{ commodityPrice: '' }, '售卖价格须为不小于0的金额，最多两位小数'],
     [{ commodityPrice: '-1' }, '售卖价格须为不小于0的金额，最多两位小数'],
     [{ commodityPrice: '1.234' }, '售卖价格须为不小于0的金额，最多两位小数'],
+    [{ commodityPrice: '99999999' }, '售卖价格金额过大，最多9999999.99'],
     [{ state: '2' }, '上下架状态不正确'],
     [{ commodityId: 99 }, '商品不存在'],
     [{ shopId: 3 }, '无权访问该店铺'],
@@ -148,8 +149,10 @@ describe('stock movements', () => {
     [{ operNum: '0' }, '数量须为正整数'],
     [{ operNum: '1.5' }, '数量须为正整数'],
     [{ operNum: 'abc' }, '数量须为正整数'],
+    [{ operNum: '1000000' }, '数量过大，最多999999'],
     [{ deliveryPrive: '' }, '单价须为不小于0的金额，最多两位小数'],
     [{ deliveryPrive: '-2' }, '单价须为不小于0的金额，最多两位小数'],
+    [{ deliveryPrive: '10000000' }, '单价金额过大，最多9999999.99'],
     [{ operNum: '99999' }, '库存不足，当前库存为'],
   ])('refuse %j, changing nothing', async (change, msg) => {
     const before = await detail(1, 4);
@@ -275,6 +278,7 @@ describe('catalogue and categories', () => {
     [{ commodityType: 99 }, '商品分类不存在'],
     [{ commodityPrice: '' }, '商品指导价须为不小于0的金额，最多两位小数'],
     [{ commodityPrice: '1.234' }, '商品指导价须为不小于0的金额，最多两位小数'],
+    [{ commodityPrice: '99999999' }, '商品指导价金额过大，最多9999999.99'],
     [{ commodityState: 2 }, '商品状态不正确'],
     [{ commodityState: true }, '商品状态不正确'],
     [{ remark: '字'.repeat(51) }, '商品简介最多50个字'],

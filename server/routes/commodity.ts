@@ -2,13 +2,13 @@
  * Goods categories, the catalogue, each shop's goods with price, shelf state and stock, and stock
  * movements.
  */
-import type { Db, UserRow } from '../db';
+import type { Db } from '../db';
+import { holdsShop, NO_SHOP_TEXT } from '../access';
 import { ACCESS_DICT, EXIT_DICT, SHOP_IDS, type CommodityRecordRow, type CommodityRow, type CommodityShopRow } from '../data/commodity';
 import { dictEntries } from '../data/dicts';
 import { isDate } from '../data/figures';
-import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api } from '../http';
+import { fail, intParam, money, ok, paged, quantity, readBody, text, textLength, timestamp, type Api } from '../http';
 
-const NO_SHOP_TEXT = '无权访问该店铺';
 const NO_GOODS_TEXT = '商品不存在';
 const NO_TYPE_TEXT = '商品分类不存在';
 /** The longest introduction of a catalogue item. */
@@ -16,15 +16,7 @@ const REMARK_MAX = 50;
 /** What the upload answers for a stored file. */
 const FILE_PREFIX = '/files/';
 
-/** Money as typed on a phone: a whole number or up to two decimals, not negative. */
-const MONEY = /^\d{1,7}(\.\d{1,2})?$/;
-/** A quantity moved: a whole number from 1. */
-const QUANTITY = /^[1-9]\d{0,5}$/;
-
 export function register(api: Api, db: Db): void {
-  const mayUse = (user: UserRow, shopId: number | undefined): shopId is number =>
-    shopId !== undefined && userShopIds(user).includes(shopId);
-
   const shopName = (shopId: number) => db.shops.find((shop) => shop.shopId === shopId)?.shopName ?? '';
 
   const goodsOut = (row: CommodityShopRow) => {
@@ -80,18 +72,18 @@ export function register(api: Api, db: Db): void {
     const commodityType = intParam(text(body, 'commodityType'));
     if (commodityType === undefined) return '请选择商品类型';
     if (!db.commodityTypes.some((type) => type.typeId === commodityType)) return NO_TYPE_TEXT;
-    const price = text(body, 'commodityPrice').trim();
-    if (!MONEY.test(price)) return '商品指导价须为不小于0的金额，最多两位小数';
+    const price = money(text(body, 'commodityPrice').trim(), '商品指导价');
+    if (typeof price === 'string') return price;
     const commodityState = stateOf(body, 'commodityState');
     if (commodityState === undefined) return '商品状态不正确';
     const remark = text(body, 'remark').trim();
-    if (Array.from(remark).length > REMARK_MAX) return `商品简介最多${REMARK_MAX}个字`;
+    if (textLength(remark) > REMARK_MAX) return `商品简介最多${REMARK_MAX}个字`;
     const avatar = text(body, 'avatar');
     if (!isStoredPicture(avatar)) return '商品图片不存在，请重新上传';
     return {
       commodityName,
       commodityType,
-      commodityPrice: Number(price),
+      commodityPrice: price,
       commodityUnit: text(body, 'commodityUnit').trim(),
       commoditySpecification: text(body, 'commoditySpecification').trim(),
       commodityState,
@@ -188,7 +180,7 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/operate/commodityShop/webList', (c) => {
     const shopId = intParam(c.req.query('shopId'));
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const name = (c.req.query('commodityName') ?? '').trim();
     const state = c.req.query('state') ?? '';
     const category = c.req.query('commodityType') ?? '';
@@ -201,7 +193,7 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/operate/commodityShop/info', (c) => {
     const shopId = intParam(c.req.query('shopId'));
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const row = findGoods(shopId, intParam(c.req.query('commodityId')));
     return row ? ok(c, { data: goodsOut(row) }) : fail(c, NO_GOODS_TEXT);
   });
@@ -210,14 +202,14 @@ export function register(api: Api, db: Db): void {
   api.put('/cashier/operate/commodityShop', async (c) => {
     const body = await readBody(c);
     const shopId = intParam(text(body, 'shopId'));
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const row = findGoods(shopId, intParam(text(body, 'commodityId')));
     if (!row) return fail(c, NO_GOODS_TEXT);
-    const price = text(body, 'commodityPrice').trim();
+    const price = money(text(body, 'commodityPrice').trim(), '售卖价格');
     const state = text(body, 'state');
-    if (!MONEY.test(price)) return fail(c, '售卖价格须为不小于0的金额，最多两位小数');
+    if (typeof price === 'string') return fail(c, price);
     if (state !== '0' && state !== '1') return fail(c, '上下架状态不正确');
-    row.commodityPrice = Number(price);
+    row.commodityPrice = price;
     row.state = state;
     return ok(c);
   });
@@ -227,19 +219,18 @@ export function register(api: Api, db: Db): void {
     const type = text(body, 'type');
     if (type !== '0' && type !== '1') return fail(c, '出入库类型不正确');
     const shopId = intParam(text(body, 'shopId'));
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const row = findGoods(shopId, intParam(text(body, 'commodityId')));
     if (!row) return fail(c, NO_GOODS_TEXT);
     const out = type === '1';
     const reason = dictEntries(out ? EXIT_DICT : ACCESS_DICT).find((entry) => entry.dictValue === text(body, 'operType'));
     if (!reason) return fail(c, out ? '请选择出库类型' : '请选择入库类型');
-    const operNum = text(body, 'operNum').trim();
-    if (!QUANTITY.test(operNum)) return fail(c, '数量须为正整数');
-    const price = text(body, 'deliveryPrive').trim();
-    if (!MONEY.test(price)) return fail(c, '单价须为不小于0的金额，最多两位小数');
-    const quantity = Number(operNum);
-    if (out && quantity > row.commodityInventory) return fail(c, `库存不足，当前库存为${row.commodityInventory}`);
-    row.commodityInventory += out ? -quantity : quantity;
+    const operNum = quantity(text(body, 'operNum').trim());
+    if (typeof operNum === 'string') return fail(c, operNum);
+    const price = money(text(body, 'deliveryPrive').trim(), '单价');
+    if (typeof price === 'string') return fail(c, price);
+    if (out && operNum > row.commodityInventory) return fail(c, `库存不足，当前库存为${row.commodityInventory}`);
+    row.commodityInventory += out ? -operNum : operNum;
     db.commodityRecords.push({
       recordId: db.commodityRecords.reduce((max, record) => Math.max(max, record.recordId), 0) + 1,
       shopId,
@@ -247,8 +238,8 @@ export function register(api: Api, db: Db): void {
       type: out ? 1 : 0,
       operType: reason.dictValue,
       operTypeLabel: reason.dictLabel,
-      operNum: quantity,
-      deliveryPrive: Number(price),
+      operNum,
+      deliveryPrive: price,
       remark: text(body, 'remark').trim(),
       operAfterNum: row.commodityInventory,
       createTime: timestamp(),
@@ -258,7 +249,7 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/commodity/record/list', (c) => {
     const shopId = intParam(c.req.query('shopId'));
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const asked = c.req.query('commodityId') ?? '';
     const commodityId = intParam(asked);
     if (asked !== '' && commodityId === undefined) return fail(c, NO_GOODS_TEXT);

@@ -1,7 +1,8 @@
 /** Home dashboard figures, the assistant's own amounts and the system notices. */
 import { cents, yuan } from '../data/money';
 import type { Db } from '../db';
-import { currentUser, fail, intParam, listParam, ok, paged, type Api } from '../http';
+import { shopsReport } from '../access';
+import { currentUser, fail, intParam, ok, paged, type Api } from '../http';
 import { dayFigures, eachDay, type DayFigures } from '../data/figures';
 import { seedNotices } from '../data/notices';
 
@@ -77,11 +78,9 @@ export function teachingPeriod(db: Db, teachingId: number, days: string[]): Reco
 }
 
 export function register(api: Api, db: Db): void {
-  api.get('/business/homepageData', (c) => {
-    const known = new Set(db.shops.map((shop) => shop.shopId));
-    const shopIds = listParam(c, 'presentShopId').filter((id) => known.has(id));
-    return ok(c, { data: { ...homeDay('today', shopIds, localDay()), ...homeDay('yesterday', shopIds, localDay(-1)) } });
-  });
+  api.get('/business/homepageData', (c) =>
+    shopsReport(c, db, (shopIds) => ({ ...homeDay('today', shopIds, localDay()), ...homeDay('yesterday', shopIds, localDay(-1)) })),
+  );
 
   api.get('/home/teachingData', (c) => {
     const teachingId = currentUser(c).profile.teachingId ?? 0;

@@ -53,7 +53,10 @@ describe('member endpoints', () => {
     expect(one.total).toBe(9);
     expect((await get('/cashier/member/list?pageNum=1&pageSize=10&presentShopId=')).total).toBe(0);
     // The limited manager holds halls 1 and 2 only.
-    expect((await get('/cashier/member/list?pageNum=1&pageSize=10&presentShopId=3', LIMITED)).total).toBe(0);
+    expect(await get('/cashier/member/list?pageNum=1&pageSize=10&presentShopId=3', LIMITED)).toMatchObject({
+      code: 500,
+      msg: '无权访问该店铺',
+    });
   });
 
   it("give one member with the balances after the member's last movement", async () => {
@@ -91,7 +94,7 @@ describe('member endpoints', () => {
 
   it("refuse a member of a hall that is not the user's", async () => {
     const foreign = createDb().members.find((row) => row.shopId === 3);
-    expect((await get(`/cashier/member/${foreign?.mId}`, LIMITED)).msg).toBe('会员不存在');
+    expect((await get(`/cashier/member/${foreign?.mId}`, LIMITED)).msg).toBe('无权访问该店铺');
   });
 
   it('list member orders of the chosen halls and days, signed, without refunds', async () => {

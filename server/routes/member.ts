@@ -1,15 +1,20 @@
 /** Members of the user's halls, their money movements by kind, and the movements as member orders. */
-import type { Db, UserRow } from '../db';
+import type { Db } from '../db';
+import { askedShops, heldRecord } from '../access';
 import { memberBalances, type MemberMove, type MemberRow } from '../data/orders';
 import { yuan } from '../data/money';
 import { isDate } from '../data/figures';
-import { currentUser, fail, intParam, listParam, ok, paged, userShopIds, type Api, type ApiContext } from '../http';
+import { fail, intParam, ok, paged, type Api, type ApiContext } from '../http';
 
 const NO_MEMBER_TEXT = '会员不存在';
 
-function ownMember(db: Db, user: UserRow, mId: number | undefined): MemberRow | undefined {
-  const member = db.members.find((row) => row.mId === mId);
-  return member && userShopIds(user).includes(member.shopId) ? member : undefined;
+function ownMember(c: ApiContext, db: Db, mId: number | undefined): MemberRow | string {
+  return heldRecord(
+    c,
+    db,
+    db.members.find((row) => row.mId === mId),
+    NO_MEMBER_TEXT,
+  );
 }
 
 function memberOut(db: Db, member: MemberRow) {
@@ -23,12 +28,6 @@ function memberOut(db: Db, member: MemberRow) {
     giftAmount: yuan(gift),
     createTime: member.createTime,
   };
-}
-
-/** The asked shops that are the user's; an empty choice asks for none. */
-function askedShops(c: ApiContext): number[] {
-  const mine = userShopIds(currentUser(c));
-  return listParam(c, 'presentShopId').filter((id) => mine.includes(id));
 }
 
 /** The inclusive days of the query, or undefined when they are missing or not a range. */
@@ -49,14 +48,15 @@ export function register(api: Api, db: Db): void {
   const shopName = (shopId: number) => db.shops.find((row) => row.shopId === shopId)?.shopName ?? '';
 
   api.get('/cashier/member/list', (c) => {
-    const shops = askedShops(c);
+    const shops = askedShops(c, db);
+    if (typeof shops === 'string') return fail(c, shops);
     const rows = db.members.filter((row) => shops.includes(row.shopId)).map((row) => memberOut(db, row));
     return ok(c, paged(c, rows));
   });
 
   api.get('/cashier/member/record/list', (c) => {
-    const member = ownMember(db, currentUser(c), intParam(c.req.query('mId')));
-    if (!member) return fail(c, NO_MEMBER_TEXT);
+    const member = ownMember(c, db, intParam(c.req.query('mId')));
+    if (typeof member === 'string') return fail(c, member);
     const tradeType = c.req.query('tradeType') ?? '';
     if (!['0', '1', '2'].includes(tradeType)) return fail(c, '记录类型不正确');
     const range = days(c);
@@ -78,7 +78,8 @@ export function register(api: Api, db: Db): void {
   api.get('/cashier/member/order/list', (c) => {
     const range = days(c);
     if (!range) return fail(c, '请选择正确的日期');
-    const shops = askedShops(c);
+    const shops = askedShops(c, db);
+    if (typeof shops === 'string') return fail(c, shops);
     // State 0 lists the settled movements that are orders or recharges; refunds of balance are no order.
     const rows = newestFirst(db.memberMoves)
       .filter((move) => move.tradeType !== 2 && shops.includes(move.shopId) && onDays(move, range))
@@ -101,8 +102,8 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/member/:mId{[0-9]+}', (c) => {
-    const member = ownMember(db, currentUser(c), intParam(c.req.param('mId')));
-    if (!member) return fail(c, NO_MEMBER_TEXT);
+    const member = ownMember(c, db, intParam(c.req.param('mId')));
+    if (typeof member === 'string') return fail(c, member);
     return ok(c, { data: memberOut(db, member) });
   });
 }

@@ -1,6 +1,7 @@
 /** Cashier messages: the centre's groups, each group's class tabs, lists, detail, read mark and decisions. */
 import type { Db, UserRow } from '../db';
-import { currentUser, fail, ok, paged, readBody, text, timestamp, userShopIds, type Api } from '../http';
+import { heldRecord, holdsShop } from '../access';
+import { currentUser, fail, ok, paged, readBody, text, timestamp, type Api, type ApiContext } from '../http';
 import { FAMILY, MESSAGE_GROUPS, type MessageRow } from '../data/messages';
 
 const APPROVAL_CLASSES = [0, 1, 2, 3, 4, 8];
@@ -17,13 +18,12 @@ function assistantName(db: Db, user: UserRow): string | undefined {
   return db.assistants.find((row) => row.teachingId === user.profile.teachingId)?.teachingName ?? '';
 }
 
-/** The messages of the user's shops; an assistant sees only the notices about themselves. */
-function visible(db: Db, user: UserRow): MessageRow[] {
-  const shops = userShopIds(user);
-  const self = assistantName(db, user);
+/** The messages of the caller's halls; an assistant sees only the notices about themselves. */
+function visible(c: ApiContext, db: Db): MessageRow[] {
+  const self = assistantName(db, currentUser(c));
   return db.messages.filter(
     (row) =>
-      shops.includes(row.shopId) &&
+      holdsShop(c, db, row.shopId) &&
       (self === undefined || (row.iType === FAMILY.assistant && row.addressee !== '' && row.addressee === self)),
   );
 }
@@ -49,14 +49,23 @@ function answer(db: Db, row: MessageRow, user: UserRow): Record<string, unknown>
   };
 }
 
-function find(db: Db, user: UserRow, iId: string): MessageRow | undefined {
-  return visible(db, user).find((row) => String(row.iId) === iId.trim());
+const NO_MESSAGE_TEXT = '消息不存在';
+
+/** One message the user may read; else the text that refuses the call. */
+function find(c: ApiContext, db: Db, iId: string): MessageRow | string {
+  const row = heldRecord(
+    c,
+    db,
+    db.messages.find((one) => String(one.iId) === iId.trim()),
+    NO_MESSAGE_TEXT,
+  );
+  return typeof row === 'string' || visible(c, db).includes(row) ? row : NO_MESSAGE_TEXT;
 }
 
 export function register(api: Api, db: Db): void {
   api.get('/cashier/info/homeData', (c) => {
     const user = currentUser(c);
-    const rows = visible(db, user).filter((row) => current(row) && stateFor(row, user) === '0');
+    const rows = visible(c, db).filter((row) => current(row) && stateFor(row, user) === '0');
     const data = MESSAGE_GROUPS.map(({ tag, title, type, tabs }) => ({
       tag,
       title,
@@ -69,7 +78,7 @@ export function register(api: Api, db: Db): void {
   api.get('/cashier/info/infoTab/:type', (c) => {
     const group = MESSAGE_GROUPS.find((g) => String(g.type) === c.req.param('type'));
     const user = currentUser(c);
-    const rows = visible(db, user).filter((row) => current(row) && stateFor(row, user) === '0');
+    const rows = visible(c, db).filter((row) => current(row) && stateFor(row, user) === '0');
     const data = (group?.tabs ?? []).map(({ id, label }) => ({
       id,
       label,
@@ -81,7 +90,7 @@ export function register(api: Api, db: Db): void {
   api.get('/cashier/info/list', (c) => {
     const iType = c.req.query('iType');
     const user = currentUser(c);
-    const rows = visible(db, user).filter(
+    const rows = visible(c, db).filter(
       (row) =>
         (iType === undefined || iType.trim() === '' ? current(row) : sameValue(row.iType, iType)) &&
         sameValue(row.iClass, c.req.query('iClass')) &&
@@ -93,8 +102,8 @@ export function register(api: Api, db: Db): void {
 
   api.put('/cashier/info/updateStatus', async (c) => {
     const user = currentUser(c);
-    const row = find(db, user, text(await readBody(c), 'iId'));
-    if (!row) return fail(c, '消息不存在');
+    const row = find(c, db, text(await readBody(c), 'iId'));
+    if (typeof row === 'string') return fail(c, row);
     markRead(row, user);
     return ok(c);
   });
@@ -102,8 +111,8 @@ export function register(api: Api, db: Db): void {
   api.put('/cashier/info/edit', async (c) => {
     const body = await readBody(c);
     const user = currentUser(c);
-    const row = find(db, user, text(body, 'iId'));
-    if (!row) return fail(c, '消息不存在');
+    const row = find(c, db, text(body, 'iId'));
+    if (typeof row === 'string') return fail(c, row);
     const decision = Number(text(body, 'approvalState'));
     if (decision !== 1 && decision !== 2) return fail(c, '审核结果不正确');
     if (!APPROVAL_CLASSES.includes(Number(row.iClass))) return fail(c, '该消息无需审核');
@@ -117,8 +126,8 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/info/:iId', (c) => {
     const user = currentUser(c);
-    const row = find(db, user, c.req.param('iId'));
-    if (!row) return fail(c, '消息不存在');
+    const row = find(c, db, c.req.param('iId'));
+    if (typeof row === 'string') return fail(c, row);
     return ok(c, { data: answer(db, row, user) });
   });
 }

@@ -1,16 +1,13 @@
 /** The order history of a hall, of one table or one assistant, and one order with its parts. */
-import type { Db, UserRow } from '../db';
+import type { Db } from '../db';
 import { orderDetail, type OrderRow } from '../data/orders';
+import { askedShop, heldRecord } from '../access';
 import { yuan } from '../data/money';
-import { currentUser, fail, intParam, ok, paged, userShopIds, type Api } from '../http';
+import { fail, intParam, ok, paged, type Api } from '../http';
 
 const NO_ORDER_TEXT = '订单不存在';
 
 const RESULT_FLAGS = ['1', '2', '3'];
-
-function mayRead(user: UserRow, order: OrderRow): boolean {
-  return userShopIds(user).includes(order.shopId);
-}
 
 /** An order as the order lists show it. */
 export function orderListRow(db: Db, order: OrderRow) {
@@ -28,9 +25,8 @@ export function orderListRow(db: Db, order: OrderRow) {
 
 export function register(api: Api, db: Db): void {
   api.get('/cashier/order/list', (c) => {
-    const shopId = intParam(c.req.query('shopId'));
-    if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!userShopIds(currentUser(c)).includes(shopId)) return fail(c, '无权访问该店铺');
+    const shopId = askedShop(c, db, 'shopId');
+    if (typeof shopId === 'string') return fail(c, shopId);
     const resultFlag = c.req.query('resultFlag') ?? '';
     if (resultFlag !== '' && !RESULT_FLAGS.includes(resultFlag)) return fail(c, '支付状态不正确');
     const venueText = c.req.query('venueId');
@@ -54,8 +50,13 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/order/:orderId{[0-9]+}', (c) => {
     const orderId = intParam(c.req.param('orderId'));
-    const order = db.orders.find((row) => row.orderId === orderId);
-    if (!order || !mayRead(currentUser(c), order)) return fail(c, NO_ORDER_TEXT);
+    const order = heldRecord(
+      c,
+      db,
+      db.orders.find((row) => row.orderId === orderId),
+      NO_ORDER_TEXT,
+    );
+    if (typeof order === 'string') return fail(c, order);
     const mName = db.members.find((row) => row.mId === order.mId)?.mName ?? '';
     return ok(c, { data: orderDetail(order, mName) });
   });

@@ -54,7 +54,7 @@ describe('shift handovers', () => {
     expect(last.rows).toHaveLength(8);
     expect(new Set(first.rows.map((row) => row.shopName)).size).toBe(2);
     const limited = await get(`/cashier/log/list?shopId=3&startTime=${addDays(today(), -10)}`, '13800000001');
-    expect(limited.total).toBe(0);
+    expect(limited).toMatchObject({ code: 500, msg: '无权访问该店铺' });
   });
 
   it("open one handover of the user's shops", async () => {
@@ -64,7 +64,7 @@ describe('shift handovers', () => {
     const { data } = await get(`/cashier/log/${sId}`);
     expect(data).toMatchObject({ sId, shopName: '星耀台球(万达广场店)', nickName: rows[0].nickName });
     expect(Object.keys(data.cashierShiftsArticleLogs)).toEqual(['commodity', 'venue', 'teaching']);
-    expect((await get(`/cashier/log/${sId}`, '13800000001')).code).toBe(500);
+    expect((await get(`/cashier/log/${sId}`, '13800000001')).msg).toBe('无权访问该店铺');
     expect((await get('/cashier/log/12')).code).toBe(500);
   });
 });

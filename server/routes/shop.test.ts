@@ -30,15 +30,15 @@ describe('shops of the sample server', () => {
   });
 
   it.each([
-    ['0', [1, 2, 3]],
-    ['1', [4]],
-  ])('pages the chain by state %s', async (state, ids) => {
-    for (const who of [MANAGER, LIMITED]) {
-      const reply = await client.get(`/cashier/shop/list?pageNum=1&pageSize=10&shopState=${state}`, who);
-      expect(reply.rows.map((row) => row.shopId)).toEqual(ids);
-      expect(reply.total).toBe(ids.length);
-    }
-    expect((await client.get(`/cashier/shop/list?pageNum=2&pageSize=10&shopState=${state}`)).rows).toEqual([]);
+    [MANAGER, '0', [1, 2, 3]],
+    [MANAGER, '1', [4]],
+    [LIMITED, '0', [1, 2]],
+    [LIMITED, '1', []],
+  ])('pages the halls %s holds by state %s', async (who, state, ids) => {
+    const reply = await client.get(`/cashier/shop/list?pageNum=1&pageSize=10&shopState=${state}`, who);
+    expect(reply.rows.map((row) => row.shopId)).toEqual(ids);
+    expect(reply.total).toBe(ids.length);
+    expect((await client.get(`/cashier/shop/list?pageNum=2&pageSize=10&shopState=${state}`, who)).rows).toEqual([]);
   });
 
   it('answers one shop, and a clear refusal for an unknown one', async () => {

@@ -1,12 +1,9 @@
 /** The chain's shops and the member schemes a shop applies. */
 import type { Db, Shop } from '../db';
-import { currentUser, fail, intParam, ok, paged, readBody, userShopIds, type ApiContext, type Api, type Body } from '../http';
+import { heldRecord, holdsShop } from '../access';
+import { currentUser, fail, intParam, ok, paged, readBody, userShopIds, type Api, type ApiContext, type Body } from '../http';
 
-/** The halls of the signed-in user's chain, which the shop pages look after. */
-function chainShops(c: ApiContext, db: Db): Shop[] {
-  const { businessName } = currentUser(c).profile;
-  return db.shops.filter((shop) => shop.businessName === businessName);
-}
+const UNKNOWN_SHOP_TEXT = '店铺不存在';
 
 /** A body's scheme id: undefined for none (absent, null or blank), NaN for anything else that is no id. */
 function schemeId(body: Body): number | undefined {
@@ -27,8 +24,16 @@ function sentFields(shop: Shop, body: Body): Partial<Shop> {
 }
 
 export function register(api: Api, db: Db): void {
+  const findShop = (c: ApiContext, shopId: unknown) =>
+    heldRecord(
+      c,
+      db,
+      db.shops.find((row) => row.shopId === shopId),
+      UNKNOWN_SHOP_TEXT,
+    );
+
   // The login state asks without parameters and gets every shop of the user; the shop pages page
-  // through the chain's halls of one business state.
+  // through the halls the user holds, of one business state.
   api.get('/cashier/shop/list', (c) => {
     const state = intParam(c.req.query('shopState'));
     const byState = (shop: Shop) => state === undefined || shop.shopState === state;
@@ -37,22 +42,27 @@ export function register(api: Api, db: Db): void {
       const rows = db.shops.filter((shop) => mine.includes(shop.shopId) && byState(shop));
       return ok(c, { rows, total: rows.length });
     }
-    return ok(c, paged(c, chainShops(c, db).filter(byState)));
+    return ok(
+      c,
+      paged(
+        c,
+        db.shops.filter((shop) => holdsShop(c, db, shop.shopId) && byState(shop)),
+      ),
+    );
   });
 
   // Digits only, so that other reads below "/cashier/shop/" are not taken for a shop id.
   api.get('/cashier/shop/:shopId{[0-9]+}', (c) => {
-    const shopId = intParam(c.req.param('shopId'));
-    const shop = chainShops(c, db).find((row) => row.shopId === shopId);
-    return shop ? ok(c, { data: shop }) : fail(c, '店铺不存在');
+    const shop = findShop(c, intParam(c.req.param('shopId')));
+    return typeof shop === 'string' ? fail(c, shop) : ok(c, { data: shop });
   });
 
   // The whole shop comes back; what changes is its member scheme, which must be an existing one.
   api.put('/cashier/shop', async (c) => {
     const body = await readBody(c);
     const shopId = typeof body.shopId === 'string' ? intParam(body.shopId) : body.shopId;
-    const shop = chainShops(c, db).find((row) => row.shopId === shopId);
-    if (!shop) return fail(c, '店铺不存在');
+    const shop = findShop(c, shopId);
+    if (typeof shop === 'string') return fail(c, shop);
     const sId = schemeId(body);
     const scheme = sId === undefined ? undefined : db.schemes.find((row) => row.sId === sId);
     if (sId !== undefined && !scheme) return fail(c, '会员方案不存在');

@@ -65,7 +65,7 @@ describe('employee list', () => {
 
   it.each([
     ['no shop', 'pageNum=1', '请选择店铺'],
-    ['a shop of someone else', 'pageNum=1&presentShopId=3', '店铺不存在'],
+    ['a shop of someone else', 'pageNum=1&presentShopId=3', '无权访问该店铺'],
   ])('refuses %s', async (_case, query, msg) => {
     const reply = await list(query, LIMITED);
     expect(reply).toMatchObject({ code: 500, msg });
@@ -81,7 +81,7 @@ describe('one employee', () => {
   });
 
   it('is not shown outside the caller’s shops', async () => {
-    expect((await userInfo(208, LIMITED)).msg).toBe('员工不存在');
+    expect((await userInfo(208, LIMITED)).msg).toBe('无权访问该店铺');
     expect((await userInfo(208)).code).toBe(200);
   });
 
@@ -108,7 +108,7 @@ describe('employee upkeep', () => {
     ['a wrong code', { inputCode: '000000' }, '验证码错误'],
     ['no code', { inputCode: undefined }, '验证码错误'],
     ['no shop', { shopIds: undefined }, '请选择所属店铺'],
-    ['a shop of someone else', { shopIds: [3] }, '所属店铺不存在'],
+    ['a shop of someone else', { shopIds: [3] }, '无权访问该店铺'],
     ['no role', { roleIds: [] }, '请选择员工角色'],
     ['an unknown role', { roleIds: [9] }, '员工角色不存在'],
   ])('refuses a creation with %s and adds nobody', async (_case, change, msg) => {
@@ -148,7 +148,7 @@ describe('employee upkeep', () => {
     expect((await userInfo(202)).msg).toBe('员工不存在');
     expect((await send('DELETE', '/cashier/employee/202')).msg).toBe('员工不存在');
     expect((await send('DELETE', '/cashier/employee/2', undefined, LIMITED)).msg).toBe('不能删除当前登录的员工');
-    expect((await send('DELETE', '/cashier/employee/208', undefined, LIMITED)).msg).toBe('员工不存在');
+    expect((await send('DELETE', '/cashier/employee/208', undefined, LIMITED)).msg).toBe('无权访问该店铺');
     expect((await userInfo(208)).code).toBe(200);
   });
 });

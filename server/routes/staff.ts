@@ -2,7 +2,8 @@
 import type { Db } from '../db';
 import { ROLES, type Employee } from '../data/staff';
 import { SAMPLE_SMS_CODE } from '../sms';
-import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api, type Body } from '../http';
+import { askedShop, holdsShop, NO_SHOP_TEXT } from '../access';
+import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, type Api, type ApiContext, type Body } from '../http';
 
 const NOT_FOUND = '员工不存在';
 
@@ -21,10 +22,11 @@ export function register(api: Api, db: Db): void {
   const shopName = (shopId: number) => db.shops.find((shop) => shop.shopId === shopId)?.shopName ?? '';
   const shopNames = (employee: Employee) => employee.shopIds.map(shopName).filter(Boolean).join(',');
 
-  /** Only employees of a shop the caller may use are seen or changed. */
-  function findEmployee(mine: number[], userId: number | undefined): Employee | undefined {
+  /** Only employees of a shop the caller holds are seen or changed; else the text that refuses the call. */
+  function findEmployee(c: ApiContext, userId: number | undefined): Employee | string {
     const employee = db.employees.find((row) => row.userId === userId);
-    return employee && employee.shopIds.some((id) => mine.includes(id)) ? employee : undefined;
+    if (!employee) return NOT_FOUND;
+    return employee.shopIds.some((id) => holdsShop(c, db, id)) ? employee : NO_SHOP_TEXT;
   }
 
   function phoneTaken(phone: string, except?: number): boolean {
@@ -38,14 +40,14 @@ export function register(api: Api, db: Db): void {
    * What a creation or change asks of name, sex, state, shops and roles; the reason it is refused,
    * or "". A change that names no shop keeps the employee's shops.
    */
-  function fieldProblem(body: Body, mine: number[], shopRequired: boolean): string {
+  function fieldProblem(c: ApiContext, body: Body, shopRequired: boolean): string {
     if (text(body, 'nickName').trim() === '') return '请输入员工姓名';
     if (!['0', '1'].includes(text(body, 'sex'))) return '请选择员工性别';
     const status = text(body, 'status');
     if (status !== '' && !['0', '1'].includes(status)) return '员工状态不正确';
     const shopIds = idList(body, 'shopIds') ?? [];
     if (shopIds.length === 0 && shopRequired) return '请选择所属店铺';
-    if (!shopIds.every((id) => mine.includes(id))) return '所属店铺不存在';
+    if (!shopIds.every((id) => holdsShop(c, db, id))) return NO_SHOP_TEXT;
     const roleIds = idList(body, 'roleIds') ?? [];
     if (roleIds.length === 0) return '请选择员工角色';
     if (!roleIds.every((id) => ROLES.some((role) => role.roleId === id))) return '员工角色不存在';
@@ -67,9 +69,8 @@ export function register(api: Api, db: Db): void {
   }
 
   api.get('/cashier/employee/list', (c) => {
-    const shopId = intParam(c.req.query('presentShopId'));
-    if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!userShopIds(currentUser(c)).includes(shopId)) return fail(c, '店铺不存在');
+    const shopId = askedShop(c, db);
+    if (typeof shopId === 'string') return fail(c, shopId);
     const search = (c.req.query('nickName') ?? '').trim();
     const rows = db.employees
       .filter((row) => row.shopIds.includes(shopId))
@@ -90,8 +91,8 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/system/user/:userId{[0-9]+}', (c) => {
-    const employee = findEmployee(userShopIds(currentUser(c)), intParam(c.req.param('userId')));
-    if (!employee) return fail(c, NOT_FOUND);
+    const employee = findEmployee(c, intParam(c.req.param('userId')));
+    if (typeof employee === 'string') return fail(c, employee);
     const { shopIds: _shops, roleIds, ...record } = employee;
     const data = {
       ...record,
@@ -105,10 +106,9 @@ export function register(api: Api, db: Db): void {
 
   api.post('/cashier/employee', async (c) => {
     const body = await readBody(c);
-    const mine = userShopIds(currentUser(c));
     const phone = text(body, 'phonenumber').trim();
     const problem =
-      fieldProblem(body, mine, true) ||
+      fieldProblem(c, body, true) ||
       (!/^1\d{10}$/.test(phone) && '请输入11位手机号') ||
       (phoneTaken(phone) && '该手机号已被使用') ||
       (text(body, 'inputCode') !== SAMPLE_SMS_CODE && '验证码错误');
@@ -137,20 +137,18 @@ export function register(api: Api, db: Db): void {
 
   api.put('/cashier/employee', async (c) => {
     const body = await readBody(c);
-    const mine = userShopIds(currentUser(c));
-    const employee = findEmployee(mine, intParam(text(body, 'userId')));
-    if (!employee) return fail(c, NOT_FOUND);
-    const problem = fieldProblem(body, mine, false);
+    const employee = findEmployee(c, intParam(text(body, 'userId')));
+    if (typeof employee === 'string') return fail(c, employee);
+    const problem = fieldProblem(c, body, false);
     if (problem) return fail(c, problem);
     apply(employee, body);
     return ok(c);
   });
 
   api.delete('/cashier/employee/:userId{[0-9]+}', (c) => {
-    const user = currentUser(c);
-    const employee = findEmployee(userShopIds(user), intParam(c.req.param('userId')));
-    if (!employee) return fail(c, NOT_FOUND);
-    if (employee.userId === user.profile.userId) return fail(c, '不能删除当前登录的员工');
+    const employee = findEmployee(c, intParam(c.req.param('userId')));
+    if (typeof employee === 'string') return fail(c, employee);
+    if (employee.userId === currentUser(c).profile.userId) return fail(c, '不能删除当前登录的员工');
     db.employees = db.employees.filter((row) => row.userId !== employee.userId);
     return ok(c);
   });

@@ -48,9 +48,12 @@ describe('statistics endpoints', () => {
     expect(sum(goods, 'moneySum')).toBe(data.commodityData.commodityTurnover);
   });
 
+  it('refuses a shop the user lacks', async () => {
+    expect(await get(`/statistics/overviewData?${range}&presentShopId=9`)).toMatchObject({ code: 500, msg: '无权访问该店铺' });
+  });
+
   it.each([
     ['no shops', 'presentShopId=', 0],
-    ['a shop the user lacks', 'presentShopId=9', 0],
     ['shops as a list', 'presentShopId=1&presentShopId=2', 2],
   ])('%s', async (_, shops, shopCount) => {
     const { code, data } = await get(`/statistics/overviewData?${range}&${shops}`);

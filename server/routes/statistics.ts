@@ -4,7 +4,8 @@ import type { Context } from 'hono';
 import type { Db } from '../db';
 import { eachDay, sumFigures } from '../data/figures';
 import { assistantFeeByLevel, goodsFeeByCategory, liveState, splitCents, tableFeeByType } from '../data/shares';
-import { ok, reportShops, today, type Api } from '../http';
+import { shopsReport } from '../access';
+import { today, type Api } from '../http';
 
 /** Minutes a hall is open on a day, the base of the period's open rate. */
 const OPEN_MINUTES_PER_DAY = 14 * 60;
@@ -121,13 +122,17 @@ export function pieRows(db: Db, type: string, shopIds: number[], start: string, 
 }
 
 export function register(api: Api, db: Db): void {
-  api.get('/statistics/overviewData', (c) => ok(c, { data: overviewFigures(db, reportShops(c), ...askedRange(c)) }));
+  api.get('/statistics/overviewData', (c) => shopsReport(c, db, (shops) => overviewFigures(db, shops, ...askedRange(c))));
 
-  api.get('/statistics/pieChartData', (c) => ok(c, { data: pieRows(db, c.req.query('type') ?? '', reportShops(c), ...askedRange(c)) }));
+  api.get('/statistics/pieChartData', (c) =>
+    shopsReport(c, db, (shops) => pieRows(db, c.req.query('type') ?? '', shops, ...askedRange(c))),
+  );
 
-  api.get('/statistics/statePieChartData', (c) => {
-    const live = liveState(db, reportShops(c));
-    const type = c.req.query('type');
-    return ok(c, { data: type === 'venue' ? live.venueStates : type === 'teaching' ? live.assistantStates : [] });
-  });
+  api.get('/statistics/statePieChartData', (c) =>
+    shopsReport(c, db, (shops) => {
+      const live = liveState(db, shops);
+      const type = c.req.query('type');
+      return type === 'venue' ? live.venueStates : type === 'teaching' ? live.assistantStates : [];
+    }),
+  );
 }

@@ -124,6 +124,8 @@ describe('filing', () => {
     ['goods the shop does not sell', { cashierCommodityRecords: [line(99, '1', '1')] }, '第1条商品：本店没有该商品'],
     ['a quantity of 0', { cashierCommodityRecords: [line(1, '1', '1'), line(2, '0', '1')] }, '第2条商品：数量须为正整数'],
     ['a price that is no amount', { cashierCommodityRecords: [line(1, '1', '1.234')] }, '第1条商品：价格须为不小于0的金额，最多两位小数'],
+    ['a price above what is kept', { cashierCommodityRecords: [line(1, '1', '99999999')] }, '第1条商品：价格金额过大，最多9999999.99'],
+    ['a quantity above what is kept', { cashierCommodityRecords: [line(1, '1000000', '1')] }, '第1条商品：数量过大，最多999999'],
     ['a write-off above the stock', { operType: 'C0', type: '1', cashierCommodityRecords: [line(1, '99999', '1')] }, '库存不足：农夫山泉'],
   ])('refuses %s and stores nothing', async (_name, fields, msg) => {
     const before = (await examine('approvalFlag=false')).total;

@@ -4,9 +4,23 @@ import { ACCESS_DICT, EXIT_DICT } from '../data/commodity';
 import { dictLabel } from '../data/dicts';
 import { menuPermission } from '../data/menu';
 import { KINDS, batchNoOf, type ApprovalLineRow, type StockApprovalRow } from '../data/stockApproval';
-import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api, type Body } from '../http';
+import { askedShops, heldRecord, holdsShop, NO_SHOP_TEXT } from '../access';
+import {
+  currentUser,
+  fail,
+  intParam,
+  money,
+  ok,
+  paged,
+  quantity,
+  readBody,
+  text,
+  timestamp,
+  type Api,
+  type ApiContext,
+  type Body,
+} from '../http';
 
-const NO_SHOP_TEXT = '无权访问该店铺';
 const NOT_FOUND_TEXT = '申请不存在';
 const NO_EXAMINE_TEXT = '无权审核出入库申请';
 const DONE_TEXT = '该申请已处理，不能重复操作';
@@ -15,17 +29,11 @@ const DONE_TEXT = '该申请已处理，不能重复操作';
 const EXAMINE_KEY = menuPermission('/apps/commodity/recordExamine/index');
 const MAX_ANNEX = 5;
 const MAX_LINES = 50;
-/** Money as typed on a phone: a whole number or up to two decimals, not negative. */
-const MONEY = /^\d{1,7}(\.\d{1,2})?$/;
-/** A quantity: a whole number from 1. */
-const QUANTITY = /^[1-9]\d{0,5}$/;
 const FILE_PREFIX = '/files/';
 
 const lineCents = (line: ApprovalLineRow) => Math.round(line.deliveryPrive * 100) * line.operNum;
 
 export function register(api: Api, db: Db): void {
-  const mayUse = (user: UserRow, shopId: number | undefined): shopId is number =>
-    shopId !== undefined && userShopIds(user).includes(shopId);
   const mayExamine = (user: UserRow) => user.permissions.includes('*.*.*') || user.permissions.includes(EXAMINE_KEY);
   const person = (userId: number | null) => db.users.find((row) => row.profile.userId === userId)?.profile;
   const shopGoods = (shopId: number, commodityId: number) =>
@@ -94,11 +102,11 @@ export function register(api: Api, db: Db): void {
       const at = `第${index + 1}条商品：`;
       const commodityId = intParam(text(line, 'commodityId'));
       if (commodityId === undefined || !shopGoods(shopId, commodityId)) return `${at}本店没有该商品`;
-      const operNum = text(line, 'operNum').trim();
-      if (!QUANTITY.test(operNum)) return `${at}数量须为正整数`;
-      const price = text(line, 'deliveryPrive').trim();
-      if (!MONEY.test(price)) return `${at}价格须为不小于0的金额，最多两位小数`;
-      lines.push({ commodityId, operNum: Number(operNum), deliveryPrive: Number(price) });
+      const operNum = quantity(text(line, 'operNum').trim(), at);
+      if (typeof operNum === 'string') return operNum;
+      const deliveryPrive = money(text(line, 'deliveryPrive').trim(), `${at}价格`);
+      if (typeof deliveryPrive === 'string') return deliveryPrive;
+      lines.push({ commodityId, operNum, deliveryPrive });
     }
     return lines;
   }
@@ -118,7 +126,13 @@ export function register(api: Api, db: Db): void {
     return names.join(',');
   }
 
-  const findBatch = (batchNo: string) => db.stockApprovals.find((row) => batchNo !== '' && row.batchNo === batchNo);
+  const findBatch = (c: ApiContext, batchNo: string) =>
+    heldRecord(
+      c,
+      db,
+      db.stockApprovals.find((row) => batchNo !== '' && row.batchNo === batchNo),
+      NOT_FOUND_TEXT,
+    );
 
   api.get('/cashier/commodity/approval/list', (c) => {
     const user = currentUser(c);
@@ -127,15 +141,13 @@ export function register(api: Api, db: Db): void {
     if (flag !== undefined) {
       if (!mayExamine(user)) return fail(c, NO_EXAMINE_TEXT);
       if (flag !== 'true' && flag !== 'false') return fail(c, '审核状态不正确');
-      const asked = c.req.query('presentShopId') ?? '';
-      const askedId = intParam(asked);
-      if (asked !== '' && !mayUse(user, askedId)) return fail(c, NO_SHOP_TEXT);
-      const shops = askedId === undefined ? userShopIds(user) : [askedId];
+      const shops = askedShops(c, db);
+      if (typeof shops === 'string') return fail(c, shops);
       rows = db.stockApprovals.filter((row) => shops.includes(row.shopId) && (flag === 'false') === (row.approvalState === 0));
     } else {
       // The shop panel's shop, when it was used, else the single-shop picker's; the app keeps them one.
       const shopId = intParam(c.req.query('presentShopId') || c.req.query('shopId'));
-      if (!mayUse(user, shopId)) return fail(c, NO_SHOP_TEXT);
+      if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
       const stateText = c.req.query('approvalState') ?? '';
       const state = intParam(stateText);
       if (stateText !== '' && (state === undefined || state > 3)) return fail(c, '申请状态不正确');
@@ -149,16 +161,23 @@ export function register(api: Api, db: Db): void {
   api.get('/cashier/commodity/approval/:approvalId', (c) => {
     const user = currentUser(c);
     const approvalId = intParam(c.req.param('approvalId'));
-    const row = db.stockApprovals.find((item) => item.approvalId === approvalId);
-    const visible = row !== undefined && mayUse(user, row.shopId) && (row.userId === user.profile.userId || mayExamine(user));
-    return visible ? ok(c, { data: { ...approvalOut(row), cashierCommodityRecords: linesOut(row) } }) : fail(c, NOT_FOUND_TEXT);
+    const row = heldRecord(
+      c,
+      db,
+      db.stockApprovals.find((item) => item.approvalId === approvalId),
+      NOT_FOUND_TEXT,
+    );
+    if (typeof row === 'string') return fail(c, row);
+    // Within the hall, an application is its applicant's and its examiners'.
+    if (row.userId !== user.profile.userId && !mayExamine(user)) return fail(c, NOT_FOUND_TEXT);
+    return ok(c, { data: { ...approvalOut(row), cashierCommodityRecords: linesOut(row) } });
   });
 
   api.post('/cashier/commodity/approval', async (c) => {
     const user = currentUser(c);
     const body = await readBody(c);
     const shopId = intParam(text(body, 'shopId'));
-    if (!mayUse(user, shopId)) return fail(c, NO_SHOP_TEXT);
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const operType = text(body, 'operType');
     if (operType !== 'R0' && operType !== 'C0') return fail(c, '请选择出入库类型');
     if (text(body, 'type') !== KINDS[operType].type) return fail(c, '出入库类型不正确');
@@ -190,8 +209,8 @@ export function register(api: Api, db: Db): void {
   api.put('/cashier/commodity/approval', async (c) => {
     const user = currentUser(c);
     const body = await readBody(c);
-    const row = findBatch(text(body, 'batchNo'));
-    if (!row || !mayUse(user, row.shopId)) return fail(c, NOT_FOUND_TEXT);
+    const row = findBatch(c, text(body, 'batchNo'));
+    if (typeof row === 'string') return fail(c, row);
     if (row.userId !== user.profile.userId) return fail(c, '只能撤销本人的申请');
     if (text(body, 'approvalState') !== '3') return fail(c, '申请状态不正确');
     if (row.approvalState !== 0) return fail(c, DONE_TEXT);
@@ -204,8 +223,8 @@ export function register(api: Api, db: Db): void {
     const user = currentUser(c);
     if (!mayExamine(user)) return fail(c, NO_EXAMINE_TEXT);
     const body = await readBody(c);
-    const row = findBatch(text(body, 'batchNo'));
-    if (!row || !mayUse(user, row.shopId)) return fail(c, NOT_FOUND_TEXT);
+    const row = findBatch(c, text(body, 'batchNo'));
+    if (typeof row === 'string') return fail(c, row);
     const state = text(body, 'state');
     if (state !== '1' && state !== '2') return fail(c, '审核结果不正确');
     if (row.approvalState !== 0) return fail(c, DONE_TEXT);

@@ -75,12 +75,13 @@ describe('transfer lists', () => {
 });
 
 describe('filing an application', () => {
-  it('looks the applicant up by phone and lists every hall', async () => {
+  it('looks the applicant up by phone and lists the open halls as targets', async () => {
     const own = await client.get('/cashier/teaching/info/13800000002', ASSISTANT);
     expect(own.data).toMatchObject({ teachingId: 1, shopId: 1, shopName: '星耀台球(中山路店)', levelName: '高级助教', levelPrice: 100 });
     expect((await client.get('/cashier/teaching/info/13800000001', LIMITED)).code).toBe(500);
     const shops = (await client.get('/cashier/shop/listData', ASSISTANT)).data;
-    expect(shops.map((shop: { shopId: number }) => shop.shopId)).toEqual([1, 2, 3, 4]);
+    // The fourth hall is paused for renovation and takes no one in.
+    expect(shops.map((shop: { shopId: number }) => shop.shopId)).toEqual([1, 2, 3]);
     // The enabled levels of a hall the assistant would join; the disabled ones only for its own.
     expect((await client.get('/cashier/level/price/list?presentShopId=3&state=0&pageNum=1&pageSize=1000', ASSISTANT)).code).toBe(200);
     expect((await client.get('/cashier/level/price/list?presentShopId=3&pageNum=1&pageSize=1000', ASSISTANT)).code).toBe(500);
@@ -107,11 +108,19 @@ describe('filing an application', () => {
     expect(filed.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it('takes a remark of 200 characters as the remark field counts them, an emoji as one', async () => {
+    const remark = `${'字'.repeat(199)}😀`;
+    expect(await client.send('POST', '/cashier/teaching/approval', { ...FILING, remark }, ASSISTANT)).toMatchObject({ code: 200 });
+    expect((await list('userId=1', ASSISTANT)).rows[0].remark).toBe(remark);
+  });
+
   it.each([
     ['another shop as the own one', { frontShopId: 2 }, ASSISTANT, '当前门店或等级已变化，请重新进入页面'],
     ['another level as the own one', { frontTeachingLevel: 'cj' }, ASSISTANT, '当前门店或等级已变化，请重新进入页面'],
     ['the own shop as the new one', { afterShopId: 1 }, ASSISTANT, '调入店铺不能是当前店铺'],
     ['an unknown shop', { afterShopId: 9 }, ASSISTANT, '请选择调入店铺'],
+    ['the paused hall', { afterShopId: 4 }, ASSISTANT, '请选择调入店铺'],
+    ['a remark of 201 characters', { remark: '字'.repeat(201) }, ASSISTANT, '备注不能超过200个字'],
     ['a level stopped there', { afterShopId: 3, afterTeachingLevel: 'jp' }, ASSISTANT, '请选择调入店铺启用的助教等级'],
     ['no level', { afterTeachingLevel: '' }, ASSISTANT, '请选择调入店铺启用的助教等级'],
     ['no applicant', { userId: undefined }, ASSISTANT, '未找到申请人的助教信息'],
@@ -142,7 +151,7 @@ describe('deciding a side', () => {
   it.each([
     ['a side decided already, again', 15, { frontApprovalState: 1 }, MANAGER, '该申请已审核，请刷新后查看'],
     ['a side decided already, the other way', 15, { frontApprovalState: 2 }, MANAGER, '该申请已审核，请刷新后查看'],
-    ['a hall the user does not hold', 30, { frontApprovalState: 1 }, LIMITED, '无权审核该店铺的申请'],
+    ['a hall the user does not hold', 30, { frontApprovalState: 1 }, LIMITED, '无权访问该店铺'],
     ['an assistant', 4, { frontApprovalState: 1 }, ASSISTANT, '助教无权审核调店申请'],
     ['no decision', 10, {}, MANAGER, '请选择审核结果'],
     ['an unknown application', 999, { frontApprovalState: 1 }, MANAGER, '调店申请不存在'],

@@ -1,11 +1,25 @@
 /**
  * Assistants' transfers between halls: the applications, one application, filing and deciding a
- * side, the applicant's own record by phone number and every hall of the chain as destinations.
+ * side, the applicant's own record by phone number and the open halls of the chain as destinations.
  */
 import type { Db, UserRow } from '../db';
 import { nextId } from '../db';
 import { decideSide, fileApproval, SIDES, type ApprovalRow, type Side } from '../data/transfer';
-import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api, type Body } from '../http';
+import { holdsShop, NO_SHOP_TEXT } from '../access';
+import {
+  currentUser,
+  fail,
+  intParam,
+  ok,
+  paged,
+  readBody,
+  text,
+  textLength,
+  timestamp,
+  type Api,
+  type ApiContext,
+  type Body,
+} from '../http';
 
 const NOT_FOUND_TEXT = '调店申请不存在';
 /** The key of the applications' "+": only its holders file. */
@@ -26,19 +40,20 @@ function wholeState(row: ApprovalRow): number {
   return states.every((state) => state === 1) ? 1 : 0;
 }
 
-/** An assistant sees their own applications; anyone else those that touch one of their halls. */
-function mayRead(user: UserRow, row: ApprovalRow): boolean {
-  if (isAssistantUser(user)) return row.userId === user.profile.teachingId;
-  const mine = userShopIds(user);
-  return SIDES.some((side) => mine.includes(shopOf(row, side)));
-}
-
 /** 0, 1 or 2 from a query or body value; anything else undefined. */
 function sideState(value: string): 0 | 1 | 2 | undefined {
   return value === '0' || value === '1' || value === '2' ? (Number(value) as 0 | 1 | 2) : undefined;
 }
 
 export function register(api: Api, db: Db): void {
+  /** An application that touches one of the caller's halls; an assistant sees only their own. Else the refusal's text. */
+  const readable = (c: ApiContext, row: ApprovalRow | undefined): ApprovalRow | string => {
+    if (!row) return NOT_FOUND_TEXT;
+    if (!SIDES.some((side) => holdsShop(c, db, shopOf(row, side)))) return NO_SHOP_TEXT;
+    const user = currentUser(c);
+    return !isAssistantUser(user) || row.userId === user.profile.teachingId ? row : NOT_FOUND_TEXT;
+  };
+
   const assistantOut = (teachingId: number) => {
     const assistant = db.assistants.find((row) => row.teachingId === teachingId);
     if (!assistant) return undefined;
@@ -64,20 +79,24 @@ export function register(api: Api, db: Db): void {
     }
   };
 
-  api.get('/cashier/shop/listData', (c) => ok(c, { data: db.shops.map(({ shopId, shopName }) => ({ shopId, shopName })) }));
+  /** A paused hall takes no one in. */
+  const openHall = (shopId: number | undefined) => db.shops.some((shop) => shop.shopId === shopId && shop.shopState === 0);
 
+  api.get('/cashier/shop/listData', (c) =>
+    ok(c, { data: db.shops.filter((shop) => openHall(shop.shopId)).map(({ shopId, shopName }) => ({ shopId, shopName })) }),
+  );
+
+  // Their own record for anyone; another assistant's only within the caller's halls.
   api.get('/cashier/teaching/info/:phone', (c) => {
-    const user = currentUser(c);
     const phone = c.req.param('phone');
     const assistant = db.assistants.find((row) => row.phonenumber === phone);
-    const allowed = assistant && (phone === user.profile.phonenumber || userShopIds(user).includes(assistant.shopId));
-    const record = allowed ? assistantOut(assistant.teachingId) : undefined;
-    return record ? ok(c, { data: record }) : fail(c, '未找到该手机号的助教信息');
+    const record = assistant && assistantOut(assistant.teachingId);
+    if (!assistant || !record) return fail(c, '未找到该手机号的助教信息');
+    if (phone !== currentUser(c).profile.phonenumber && !holdsShop(c, db, assistant.shopId)) return fail(c, NO_SHOP_TEXT);
+    return ok(c, { data: record });
   });
 
   api.get('/cashier/teaching/approval/list', (c) => {
-    const user = currentUser(c);
-    const mine = userShopIds(user);
     const operateType = c.req.query('operateType') ?? '';
     if (operateType !== '' && operateType !== '0' && operateType !== '1') return fail(c, '申请类型不正确');
     const rawState = c.req.query('approvalState') ?? '';
@@ -88,7 +107,7 @@ export function register(api: Api, db: Db): void {
     if (rawUser !== '' && applicant === undefined) return fail(c, '申请人不正确');
     const side: Side | undefined = operateType === '0' ? 'front' : operateType === '1' ? 'after' : undefined;
     const rows = db.approvals
-      .filter((row) => mayRead(user, row) && (!side || mine.includes(shopOf(row, side))))
+      .filter((row) => typeof readable(c, row) !== 'string' && (!side || holdsShop(c, db, shopOf(row, side))))
       .filter((row) => applicant === undefined || row.userId === applicant)
       .filter((row) => state === undefined || (side ? stateOf(row, side) : wholeState(row)) === state)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.approvalId - a.approvalId);
@@ -103,33 +122,36 @@ export function register(api: Api, db: Db): void {
 
   // After "/list"; digits only.
   api.get('/cashier/teaching/approval/:id{[0-9]+}', (c) => {
-    const row = db.approvals.find((one) => one.approvalId === Number(c.req.param('id')));
-    return row && mayRead(currentUser(c), row) ? ok(c, { data: { ...row } }) : fail(c, NOT_FOUND_TEXT);
+    const row = readable(
+      c,
+      db.approvals.find((one) => one.approvalId === Number(c.req.param('id'))),
+    );
+    return typeof row === 'string' ? fail(c, row) : ok(c, { data: { ...row } });
   });
 
   /** The fault of a new application, or undefined when it may be filed. */
-  const filingFault = (user: UserRow, body: Body): string | undefined => {
-    if (!mayFile(user)) return '无权提交调店申请';
+  const filingFault = (c: ApiContext, body: Body): string | undefined => {
+    if (!mayFile(currentUser(c))) return '无权提交调店申请';
     const assistant = db.assistants.find((row) => row.teachingId === intParam(text(body, 'userId')));
     if (!assistant) return '未找到申请人的助教信息';
-    if (!userShopIds(user).includes(assistant.shopId)) return '无权为该助教提交申请';
+    // The hall left is the caller's; the hall joined is another by design.
+    if (!holdsShop(c, db, assistant.shopId)) return NO_SHOP_TEXT;
     if (intParam(text(body, 'frontShopId')) !== assistant.shopId || text(body, 'frontTeachingLevel') !== assistant.teachingLevel) {
       return '当前门店或等级已变化，请重新进入页面';
     }
     const afterShopId = intParam(text(body, 'afterShopId'));
-    if (afterShopId === undefined || !db.shops.some((shop) => shop.shopId === afterShopId)) return '请选择调入店铺';
+    if (!openHall(afterShopId)) return '请选择调入店铺';
     if (afterShopId === assistant.shopId) return '调入店铺不能是当前店铺';
     const level = text(body, 'afterTeachingLevel');
     const price = db.levelPrices.find((row) => row.presentShopId === afterShopId && row.levelCode === level);
     if (price?.state !== '0') return '请选择调入店铺启用的助教等级';
-    if (text(body, 'remark').length > 200) return '备注不能超过200个字';
+    if (textLength(text(body, 'remark')) > 200) return '备注不能超过200个字';
     return undefined;
   };
 
   api.post('/cashier/teaching/approval', async (c) => {
-    const user = currentUser(c);
     const body = await readBody(c);
-    const fault = filingFault(user, body);
+    const fault = filingFault(c, body);
     if (fault) return fail(c, fault);
     const assistant = db.assistants.find((row) => row.teachingId === intParam(text(body, 'userId')));
     if (!assistant) return fail(c, '未找到申请人的助教信息');
@@ -155,8 +177,11 @@ export function register(api: Api, db: Db): void {
   api.put('/cashier/teaching/approval', async (c) => {
     const user = currentUser(c);
     const body = await readBody(c);
-    const row = db.approvals.find((one) => one.approvalId === intParam(text(body, 'approvalId')));
-    if (!row || !mayRead(user, row)) return fail(c, NOT_FOUND_TEXT);
+    const row = readable(
+      c,
+      db.approvals.find((one) => one.approvalId === intParam(text(body, 'approvalId'))),
+    );
+    if (typeof row === 'string') return fail(c, row);
     if (isAssistantUser(user)) return fail(c, '助教无权审核调店申请');
     const decisions: Array<{ side: Side; state: 1 | 2 }> = [];
     let alreadyDecided = false;
@@ -169,7 +194,7 @@ export function register(api: Api, db: Db): void {
         if (stateOf(row, side) === state) continue;
         return fail(c, DECIDED_TEXT);
       }
-      if (!userShopIds(user).includes(shopOf(row, side))) return fail(c, '无权审核该店铺的申请');
+      if (!holdsShop(c, db, shopOf(row, side))) return fail(c, NO_SHOP_TEXT);
       decisions.push({ side, state });
     }
     if (decisions.length === 0) return fail(c, alreadyDecided ? DECIDED_TEXT : '请选择审核结果');

@@ -13,9 +13,10 @@ const range = 'startTime=2026-12-01&endTime=2026-12-07';
 type Lists = Record<string, Array<{ name: string; value: number }>>;
 
 describe('turnover endpoints', () => {
-  it('answer the asked shops the user may see, one line per shop', async () => {
-    const mine = (await get(`/statistics/shopTurnover?${range}&presentShopId=1,3`, LIMITED)).data as Lists;
-    expect(mine.orderTurnover?.map((row) => row.name)).toEqual(['星耀台球(中山路店)']);
+  it('answer the asked shops, one line per shop, and refuse a shop the user does not hold', async () => {
+    const mine = (await get(`/statistics/shopTurnover?${range}&presentShopId=1,2`, LIMITED)).data as Lists;
+    expect(mine.orderTurnover?.map((row) => row.name)).toEqual(['星耀台球(中山路店)', '星耀台球(滨江店)']);
+    expect(await get(`/statistics/shopTurnover?${range}&presentShopId=1,3`, LIMITED)).toMatchObject({ code: 500, msg: '无权访问该店铺' });
     const none = (await get(`/statistics/findNewUserCount?${range}&presentShopId=`)).data as Lists;
     expect(none.numberOfNewGuests).toEqual([]);
   });

@@ -81,7 +81,7 @@ describe('table upkeep of the sample server', () => {
 
   it("does not let a user delete another shop's table", async () => {
     const free = await firstIn(3, '0');
-    expect((await client.send('DELETE', `/cashier/venue/${String(free?.venueId)}`, undefined, LIMITED)).msg).toBe('台桌不存在');
+    expect((await client.send('DELETE', `/cashier/venue/${String(free?.venueId)}`, undefined, LIMITED)).msg).toBe('无权访问该店铺');
     expect((await venues(3)).map((row) => row.venueId)).toContain(free?.venueId);
   });
 });

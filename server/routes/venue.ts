@@ -1,10 +1,11 @@
 /** Tables (venues) of a shop, the shop's venue types and a table's figures. */
-import { nextId, type Db, type UserRow, type Venue } from '../db';
+import { nextId, type Db, type Venue } from '../db';
+import { askedShop, heldRecord, holdsShop, NO_SHOP_TEXT } from '../access';
 import { hourlyPrice } from '../data/analysis';
 import { dictEntries, dictLabel } from '../data/dicts';
 import { eachDay, isDate, sumVenueFigures, venueDayFigures } from '../data/figures';
 import { runningOrder } from '../data/venueOrders';
-import { currentUser, fail, intParam, listParam, ok, paged, readBody, text, today, userShopIds, type Api, type Body } from '../http';
+import { fail, intParam, ok, paged, readBody, text, today, type Api, type ApiContext, type Body } from '../http';
 
 /** Tile and state-label colours by `venueState`: free, timing, stopped, nearly up. */
 const STATE_COLOURS: Record<string, { cssClass: string; btnClass: string }> = {
@@ -18,11 +19,6 @@ const STATE_COLOURS: Record<string, { cssClass: string; btnClass: string }> = {
 const RECENT_DAYS = 7;
 
 const NO_VENUE_TEXT = '台桌不存在';
-const NO_SHOP_TEXT = '无权访问该店铺';
-
-function mayUse(user: UserRow, shopId: number): boolean {
-  return userShopIds(user).includes(shopId);
-}
 
 /** A venue as the app reads it: with its shop, labels, colours and the assistants on it. */
 function venueOut(db: Db, venue: Venue) {
@@ -43,16 +39,19 @@ function venueOut(db: Db, venue: Venue) {
 }
 
 export function register(api: Api, db: Db): void {
-  const findVenue = (user: UserRow, id: string | undefined): Venue | undefined => {
+  const findVenue = (c: ApiContext, id: string | undefined): Venue | string => {
     const venueId = intParam(id);
-    const venue = db.venues.find((row) => row.venueId === venueId);
-    return venue && mayUse(user, venue.shopId) ? venue : undefined;
+    return heldRecord(
+      c,
+      db,
+      db.venues.find((row) => row.venueId === venueId),
+      NO_VENUE_TEXT,
+    );
   };
 
   api.get('/cashier/venue/list', (c) => {
-    const [shopId] = listParam(c, 'presentShopId');
-    if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const shopId = askedShop(c, db);
+    if (typeof shopId === 'string') return fail(c, shopId);
     const groups = new Map<string, ReturnType<typeof venueOut>[]>();
     for (const venue of db.venues.filter((row) => row.shopId === shopId)) {
       const list = groups.get(venue.groupName) ?? [];
@@ -63,15 +62,15 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/venue/today/:id', (c) => {
-    const venue = findVenue(currentUser(c), c.req.param('id'));
-    if (!venue) return fail(c, NO_VENUE_TEXT);
+    const venue = findVenue(c, c.req.param('id'));
+    if (typeof venue === 'string') return fail(c, venue);
     const day = venueDayFigures(venue.venueId, hourlyPrice(venue), today());
     return ok(c, { data: { memberNum: day.memberNum, coNum: day.coNum, money: day.realityAmount, duration: day.realityDuration } });
   });
 
   api.get('/cashier/venue/overview', (c) => {
-    const venue = findVenue(currentUser(c), c.req.query('venueId'));
-    if (!venue) return fail(c, NO_VENUE_TEXT);
+    const venue = findVenue(c, c.req.query('venueId'));
+    if (typeof venue === 'string') return fail(c, venue);
     const startTime = c.req.query('startTime') ?? '';
     const endTime = c.req.query('endTime') ?? '';
     if (!isDate(startTime) || !isDate(endTime)) return fail(c, '日期格式不正确');
@@ -105,9 +104,8 @@ export function register(api: Api, db: Db): void {
   });
 
   api.get('/cashier/venue/type/shop/list', (c) => {
-    const [shopId] = listParam(c, 'presentShopId');
-    if (shopId === undefined) return fail(c, '请选择店铺');
-    if (!mayUse(currentUser(c), shopId)) return fail(c, NO_SHOP_TEXT);
+    const shopId = askedShop(c, db);
+    if (typeof shopId === 'string') return fail(c, shopId);
     const state = c.req.query('state');
     const rows = db.shopVenueTypes.filter(
       (row) => row.presentShopId === shopId && (state === undefined || state === '' || row.state === state),
@@ -124,8 +122,9 @@ export function register(api: Api, db: Db): void {
   api.put('/cashier/venue/type/shop', async (c) => {
     const body = await readBody(c);
     const shopId = intParam(text(body, 'presentShopId') || text(body, 'shopId'));
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const row = db.shopVenueTypes.find((type) => type.presentShopId === shopId && type.typeCode === text(body, 'typeCode'));
-    if (!row || !mayUse(currentUser(c), row.presentShopId)) return fail(c, '台桌类型不存在');
+    if (!row) return fail(c, '台桌类型不存在');
     const typeName = text(body, 'typeName').trim();
     const state = text(body, 'state');
     const unit = text(body, 'venuePriceUnit') || text(body, 'typePriceUnit');
@@ -140,12 +139,12 @@ export function register(api: Api, db: Db): void {
    * The fields a save may set, checked against the user's shops and the shop's types; the charge
    * figures are the chosen type's, whatever the body says. `keep` is the venue being edited.
    */
-  const venueFields = (user: UserRow, body: Body, keep?: Venue) => {
+  const venueFields = (c: ApiContext, body: Body, keep?: Venue) => {
     const venueName = text(body, 'venueName').trim();
     if (venueName === '') return '请输入场地名称';
     const shopId = intParam(text(body, 'shopId'));
     if (shopId === undefined) return '请选择所属店铺';
-    if (!mayUse(user, shopId)) return NO_SHOP_TEXT;
+    if (!holdsShop(c, db, shopId)) return NO_SHOP_TEXT;
     const venueType = text(body, 'venueType');
     if (venueType === '') return '请输入场地类型';
     const type = db.shopVenueTypes.find((row) => row.presentShopId === shopId && row.typeCode === venueType);
@@ -167,7 +166,7 @@ export function register(api: Api, db: Db): void {
   };
 
   api.post('/cashier/venue', async (c) => {
-    const fields = venueFields(currentUser(c), await readBody(c));
+    const fields = venueFields(c, await readBody(c));
     if (typeof fields === 'string') return fail(c, fields);
     const venueId = nextId(db.venues, (row) => row.venueId);
     db.venues.push({ ...fields, venueId, venueState: '0', displayFlag: '0', state: '0', avatar: '', teachingIds: [] });
@@ -175,11 +174,10 @@ export function register(api: Api, db: Db): void {
   });
 
   api.put('/cashier/venue', async (c) => {
-    const user = currentUser(c);
     const body = await readBody(c);
-    const venue = findVenue(user, text(body, 'venueId'));
-    if (!venue) return fail(c, NO_VENUE_TEXT);
-    const fields = venueFields(user, body, venue);
+    const venue = findVenue(c, text(body, 'venueId'));
+    if (typeof venue === 'string') return fail(c, venue);
+    const fields = venueFields(c, body, venue);
     if (typeof fields === 'string') return fail(c, fields);
     // The state and the assistants are the cashier's: an edit keeps them.
     Object.assign(venue, fields);
@@ -187,16 +185,16 @@ export function register(api: Api, db: Db): void {
   });
 
   api.delete('/cashier/venue/:id{[0-9]+}', (c) => {
-    const venue = findVenue(currentUser(c), c.req.param('id'));
-    if (!venue) return fail(c, NO_VENUE_TEXT);
+    const venue = findVenue(c, c.req.param('id'));
+    if (typeof venue === 'string') return fail(c, venue);
     if (venue.venueState !== '0') return fail(c, '该台桌当前正在使用');
     db.venues.splice(db.venues.indexOf(venue), 1);
     return ok(c);
   });
 
   api.get('/cashier/venue/order/:id{[0-9]+}', (c) => {
-    const venue = findVenue(currentUser(c), c.req.param('id'));
-    if (!venue) return fail(c, NO_VENUE_TEXT);
+    const venue = findVenue(c, c.req.param('id'));
+    if (typeof venue === 'string') return fail(c, venue);
     if (venue.venueState === '0') return fail(c, '该台桌当前没有正在进行的订单');
     const assistants = venue.teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id));
     return ok(c, { data: runningOrder(venue, assistants, db.levels) });
@@ -204,7 +202,7 @@ export function register(api: Api, db: Db): void {
 
   // Registered after the fixed paths above; digits only, so later "/cashier/venue/<word>" paths stay free.
   api.get('/cashier/venue/:id{[0-9]+}', (c) => {
-    const venue = findVenue(currentUser(c), c.req.param('id'));
-    return venue ? ok(c, { data: venueOut(db, venue) }) : fail(c, NO_VENUE_TEXT);
+    const venue = findVenue(c, c.req.param('id'));
+    return typeof venue === 'string' ? fail(c, venue) : ok(c, { data: venueOut(db, venue) });
   });
 }

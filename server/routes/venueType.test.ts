@@ -61,6 +61,6 @@ describe('venue types', () => {
   it("give a shop's setting to the shop's users only", async () => {
     const own = await client.get('/cashier/venue/type/shop/info?typeCode=snk&presentShopId=3');
     expect(own.data).toMatchObject({ typeCode: 'snk', presentShopId: 3, state: '1' });
-    expect((await client.get('/cashier/venue/type/shop/info?typeCode=snk&presentShopId=3', LIMITED)).msg).toBe('台桌类型不存在');
+    expect((await client.get('/cashier/venue/type/shop/info?typeCode=snk&presentShopId=3', LIMITED)).msg).toBe('无权访问该店铺');
   });
 });

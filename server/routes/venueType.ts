@@ -1,7 +1,8 @@
 /** The chain's global venue types (charge rules), and one shop's setting of a type. */
 import { nextId, type Db, type VenueType } from '../db';
 import { dictEntries } from '../data/dicts';
-import { currentUser, fail, intParam, ok, readBody, text, userShopIds, type Api, type Body } from '../http';
+import { holdsShop, NO_SHOP_TEXT } from '../access';
+import { fail, intParam, ok, readBody, text, type Api, type Body } from '../http';
 
 const NO_TYPE_TEXT = '台桌类型不存在';
 
@@ -37,8 +38,9 @@ export function register(api: Api, db: Db): void {
 
   api.get('/cashier/venue/type/shop/info', (c) => {
     const shopId = intParam(c.req.query('presentShopId'));
+    if (!holdsShop(c, db, shopId)) return fail(c, NO_SHOP_TEXT);
     const row = db.shopVenueTypes.find((type) => type.presentShopId === shopId && type.typeCode === c.req.query('typeCode'));
-    if (!row || !userShopIds(currentUser(c)).includes(row.presentShopId)) return fail(c, NO_TYPE_TEXT);
+    if (!row) return fail(c, NO_TYPE_TEXT);
     return ok(c, { data: { ...row } });
   });
 
