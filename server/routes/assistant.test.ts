@@ -48,8 +48,8 @@ describe('one assistant', () => {
       teachingName: '陈晨',
       shopName: '星耀台球(滨江店)',
       levelName: '高级助教',
-      levelPrice: 110,
-      levelRestPrice: 140,
+      levelPrice: 2.7,
+      levelRestPrice: 3.2,
     });
     const today = (await client.get('/cashier/teaching/today/5')).data;
     expect(Object.keys(today).sort()).toEqual(['discountActual', 'discountDuration', 'discountMoney', 'money']);

@@ -4,7 +4,8 @@
  */
 import type { Db, UserRow } from '../db';
 import { nextId } from '../db';
-import { decideSide, fileApproval, SIDES, type ApprovalRow, type Side } from '../data/transfer';
+import { hourly } from '../data/money';
+import { decideSide, fileApproval, moveAssistant, SIDES, type ApprovalRow, type Side } from '../data/transfer';
 import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api, type Body } from '../http';
 
 const NOT_FOUND_TEXT = '调店申请不存在';
@@ -48,20 +49,9 @@ export function register(api: Api, db: Db): void {
       shopName: db.shops.find((shop) => shop.shopId === assistant.shopId)?.shopName ?? '',
       levelName: price?.levelName ?? '',
       levelPrice: price?.levelPrice ?? 0,
-      levelRestPrice: price?.levelRestPrice ?? 0,
+      // The transfer form shows the 超休 price an hour, as the applications carry it.
+      levelRestPrice: hourly(price?.levelRestPrice ?? 0),
     };
-  };
-
-  /** Both halls agreed: the assistant now works at the hall joined, on the level chosen there. */
-  const move = (row: ApprovalRow) => {
-    const assistant = db.assistants.find((one) => one.teachingId === row.userId);
-    if (!assistant) return;
-    assistant.shopId = row.afterShopId;
-    assistant.teachingLevel = row.afterTeachingLevel;
-    for (const user of db.users.filter((one) => one.profile.teachingId === assistant.teachingId)) {
-      user.profile.groupShopId = String(row.afterShopId);
-      user.profile.groupShopName = row.afterShopName;
-    }
   };
 
   api.get('/cashier/shop/listData', (c) => ok(c, { data: db.shops.map(({ shopId, shopName }) => ({ shopId, shopName })) }));
@@ -175,7 +165,7 @@ export function register(api: Api, db: Db): void {
     if (decisions.length === 0) return fail(c, alreadyDecided ? DECIDED_TEXT : '请选择审核结果');
     const at = timestamp();
     for (const { side, state } of decisions) decideSide(row, side, state, user, text(body, `${side}Remark`).trim(), at);
-    if (wholeState(row) === 1) move(row);
+    if (wholeState(row) === 1) moveAssistant(db, row);
     return ok(c);
   });
 }
