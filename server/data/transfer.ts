@@ -1,12 +1,11 @@
 /**
  * Seed of the assistants' transfers between halls. Each application has two sides, each decided
  * by its own hall: `front` the hall the assistant leaves, `after` the hall they join. Names and
- * prices are written in when the application is filed and stay as they were then: the 点钟 price
- * a minute and the 超休 price an hour, the units the transfer pages show them in.
+ * prices (a minute's, as the level prices hold them) are written in when the application is filed
+ * and stay as they were then.
  */
 import type { Assistant, Db, Shop, ShopLevelPrice, UserRow } from '../db';
 import { timestamp } from '../clock';
-import { hourly } from './money';
 
 /** A side's state: 0 pending, 1 agreed, 2 refused. */
 export type SideState = 0 | 1 | 2;
@@ -66,7 +65,7 @@ function pendingSide<P extends Side>(prefix: P, catalogue: Catalogue, shopId: nu
     TeachingLevel: levelCode,
     LevelName: price?.levelName ?? '',
     LevelPrice: price?.levelPrice ?? 0,
-    LevelRestPrice: hourly(price?.levelRestPrice ?? 0),
+    LevelRestPrice: price?.levelRestPrice ?? 0,
     ApprovalState: 0,
     UserId: null,
     NickName: '',

@@ -81,15 +81,18 @@ describe('level prices and the orders priced from them', () => {
     expect([...kinds].sort()).toEqual(['0', '1']);
   });
 
-  it('an application carries the 点钟 price a minute and the 超休 price an hour, as the transfer pages show them', async () => {
+  it("the transfer pages show the halls' level prices a minute, as the level pages do", async () => {
     const own = (await client.get('/cashier/teaching/info/13800000002', ASSISTANT)).data as Row;
     const price = await priceOf('gj', 1);
-    expect(own).toMatchObject({ levelPrice: price.levelPrice, levelRestPrice: Math.round(cents([price], 'levelRestPrice') * 60) / 100 });
+    expect(own).toMatchObject({ levelPrice: price.levelPrice, levelRestPrice: price.levelRestPrice });
     const application = (await client.get('/cashier/teaching/approval/15')).data as Row;
+    const front = await priceOf(String(application.frontTeachingLevel), Number(application.frontShopId));
     const after = await priceOf(String(application.afterTeachingLevel), Number(application.afterShopId));
     expect(application).toMatchObject({
+      frontLevelPrice: front.levelPrice,
+      frontLevelRestPrice: front.levelRestPrice,
       afterLevelPrice: after.levelPrice,
-      afterLevelRestPrice: Math.round(cents([after], 'levelRestPrice') * 60) / 100,
+      afterLevelRestPrice: after.levelRestPrice,
     });
   });
 });

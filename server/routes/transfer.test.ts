@@ -63,7 +63,7 @@ describe('transfer lists', () => {
       afterShopName: '星耀台球(万达广场店)',
       afterLevelName: '高级助教',
       afterLevelPrice: 2.3,
-      afterLevelRestPrice: 168,
+      afterLevelRestPrice: 2.8,
       afterApprovalState: 0,
       afterNickName: '',
     });
@@ -84,7 +84,7 @@ describe('filing an application', () => {
       shopName: '星耀台球(中山路店)',
       levelName: '高级助教',
       levelPrice: 2.5,
-      levelRestPrice: 180,
+      levelRestPrice: 3,
     });
     expect((await client.get('/cashier/teaching/info/13800000001', LIMITED)).code).toBe(500);
     const shops = (await client.get('/cashier/shop/listData', ASSISTANT)).data;
@@ -105,12 +105,12 @@ describe('filing an application', () => {
       frontShopName: '星耀台球(中山路店)',
       frontLevelName: '高级助教',
       frontLevelPrice: 2.5,
-      frontLevelRestPrice: 180,
+      frontLevelRestPrice: 3,
       frontApprovalState: 0,
       afterShopName: '星耀台球(滨江店)',
       afterLevelName: '中级助教',
       afterLevelPrice: 2.2,
-      afterLevelRestPrice: 156,
+      afterLevelRestPrice: 2.6,
       afterApprovalState: 0,
     });
     expect(filed.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

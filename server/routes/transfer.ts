@@ -4,7 +4,6 @@
  */
 import type { Db, UserRow } from '../db';
 import { nextId } from '../db';
-import { hourly } from '../data/money';
 import { decideSide, fileApproval, moveAssistant, SIDES, type ApprovalRow, type Side } from '../data/transfer';
 import { currentUser, fail, intParam, ok, paged, readBody, text, timestamp, userShopIds, type Api, type Body } from '../http';
 
@@ -49,8 +48,7 @@ export function register(api: Api, db: Db): void {
       shopName: db.shops.find((shop) => shop.shopId === assistant.shopId)?.shopName ?? '',
       levelName: price?.levelName ?? '',
       levelPrice: price?.levelPrice ?? 0,
-      // The transfer form shows the 超休 price an hour, as the applications carry it.
-      levelRestPrice: hourly(price?.levelRestPrice ?? 0),
+      levelRestPrice: price?.levelRestPrice ?? 0,
     };
   };
 
