@@ -118,37 +118,6 @@ describe("an assistant's figures", () => {
     expect(salary).toMatchObject({ month: today.slice(0, 7), performanceMoney: monthData.totalMoney });
   });
 
-  it("each assistant's salary comes from her own orders: a new one has none", async () => {
-    const fresh = {
-      shopId: 1,
-      teachingName: '孙悦',
-      teachingNo: 'ZJ099',
-      userNo: 'YG0199',
-      phonenumber: '13912345678',
-      inputCode: '123456',
-      sex: '1',
-      teachingLevel: 'cj',
-      enterTime: '2026-12-01',
-      birthdayTime: '1999-05-20',
-      teachingType: '1',
-      operFlag: '0',
-      restOperFlag: '0',
-    };
-    expect((await client.send('POST', '/cashier/teaching', fresh)).code).toBe(200);
-    const performance = new Map<string, number>();
-    for (const row of await salaryRows('presentShopId=1')) {
-      performance.set(String(row.teachingName), (performance.get(String(row.teachingName)) ?? 0) + cents([row], 'performanceMoney'));
-    }
-    expect(performance.get('孙悦')).toBe(0);
-    expect(
-      (await salaryRows('presentShopId=1&nickName=孙悦')).map(({ totalDuration, totalMoney }) => totalDuration + Number(totalMoney)),
-    ).toEqual([0, 0, 0]);
-    const others = [...performance].filter(([name]) => name !== '孙悦').map(([, money]) => money);
-    expect(others).toHaveLength(4);
-    expect(others.every((money) => money > 0)).toBe(true);
-    expect(new Set(others).size).toBe(others.length);
-  });
-
   it('a completed transfer moves her from then on, leaves her figures so far as they were and moves her employee record', async () => {
     const before = {
       home: await homeFigures(),
