@@ -19,7 +19,7 @@ export interface OrderLine {
 
 export interface OrderTeachingLine extends OrderLine {
   teachingId: number;
-  /** "0" a booked (点钟) hour, "1" an overtime (超休) one. */
+  /** "0" a 点钟 booking, charged by the minute; "1" a 超休 one, charged by the hour. */
   state: string;
 }
 
