@@ -192,7 +192,7 @@ test.describe('level catalogue and form', () => {
     const kept = before.levelSalaryList.filter((tier) => tier.type === 0);
     const others = before.levelSalaryList.filter((tier) => tier.type === 1);
     expect(sent.levelName).toBe('高级助教(新)');
-    expect(sent.levelCommissions).toBe(30);
+    expect(sent.levelCommissions).toBe(0.75);
     expect(sent.levelSalaryList).toEqual([
       ...kept,
       ...others.slice(1),
