@@ -1,7 +1,8 @@
 /**
- * An assistant's figures as the halls' orders give them: today's earnings split into 点钟 and
- * 超休 bookings, and the customers the assistant served. Worked in whole cents and minutes; a
- * refunded order earned nothing, its booked time counts as refunded.
+ * An assistant's figures as the halls' orders give them, the one source of all of them: today's
+ * earnings split into 点钟 and 超休 bookings (and their whole on her detail), her takings of a
+ * day or a month, what she worked for her salary, and the customers she served. Worked in whole
+ * cents and minutes; a refunded order earned nothing, its booked time counts as refunded.
  */
 import { discountShare, type MemberRow, type OrderRow, type OrderTeachingLine } from './orders';
 import { addDays, mondayOf } from './analysis';
