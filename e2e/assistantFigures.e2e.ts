@@ -49,11 +49,12 @@ async function serverData(page: Page, path: string): Promise<unknown> {
 
 test.describe("an assistant's orders", () => {
   test('list the orders of the tab, "待支付" asks for 0, and a row opens without a shop name', async ({ page }) => {
-    await openFromList(page, '张敏', '最近订单');
-    await expect(page).toHaveURL(/detail\/order\?teachingId=3&presentShopId=1$/);
+    // 李娜 has paid orders and one still to pay.
+    await openFromList(page, '李娜', '最近订单');
+    await expect(page).toHaveURL(/detail\/order\?teachingId=1&presentShopId=1$/);
     await expect(title(page)).toHaveText('助教订单');
     const [first] = await settledCalls(page.request, ORDERS, 1);
-    expect(first?.query).toEqual({ pageNum: '1', pageSize: '10', resultFlag: '', teachingId: '3' });
+    expect(first?.query).toEqual({ pageNum: '1', pageSize: '10', resultFlag: '', teachingId: '1' });
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByRole('tab')).toHaveText(['全部', '已支付', '待支付']);
     await shot(page, 'assistant-orders');
@@ -61,7 +62,7 @@ test.describe("an assistant's orders", () => {
     await clearLog(page.request);
     await page.getByRole('tab', { name: '待支付' }).click();
     const [waiting] = await settledCalls(page.request, ORDERS, 1);
-    expect(waiting?.query).toEqual({ pageNum: '1', pageSize: '10', resultFlag: '0', teachingId: '3' });
+    expect(waiting?.query).toEqual({ pageNum: '1', pageSize: '10', resultFlag: '0', teachingId: '1' });
     await expect(cards(page).first()).toContainText('待支付');
     await expect(cards(page).filter({ hasNotText: '待支付' })).toHaveCount(0);
 
@@ -79,7 +80,7 @@ test.describe("an assistant's orders", () => {
     expect(page.url()).toMatch(/histOrderDetail\?orderId=\d+$/);
     await expect(page.locator('.order-detail__cell', { hasText: '订单号' })).toContainText(orderNo);
     await expect(page.locator('.order-detail__cell', { hasText: '店铺名称' }).locator('.order-detail__values')).toHaveText('');
-    await expect(page.locator('.order-detail__section', { hasText: '艺人信息' })).toContainText('张敏');
+    await expect(page.locator('.order-detail__section', { hasText: '艺人信息' })).toContainText('李娜');
   });
 
   test("a late page of the tab before stays out of the new tab's list", async ({ page }) => {

@@ -192,7 +192,7 @@ test.describe('level catalogue and form', () => {
     const kept = before.levelSalaryList.filter((tier) => tier.type === 0);
     const others = before.levelSalaryList.filter((tier) => tier.type === 1);
     expect(sent.levelName).toBe('高级助教(新)');
-    expect(sent.levelCommissions).toBe(30);
+    expect(sent.levelCommissions).toBe(0.75);
     expect(sent.levelSalaryList).toEqual([
       ...kept,
       ...others.slice(1),
@@ -223,7 +223,7 @@ test.describe('shop level prices', () => {
     await page.locator('.state-cell', { hasText: '高级助教' }).click();
     await expect(page).toHaveURL(/moreEdit\?levelCode=gj&presentShopId=2/);
     await expect(title(page)).toHaveText('修改类型');
-    await expect(page.getByPlaceholder('请输入点钟价格')).toHaveValue('110');
+    await expect(page.getByPlaceholder('请输入点钟价格')).toHaveValue('2.7');
     await expect(page.getByPlaceholder('请输入级别标识')).toHaveAttribute('readonly', '');
     await shot(page, 'assistant-price-form');
 
@@ -241,7 +241,7 @@ test.describe('shop level prices', () => {
     await expect(title(page)).toHaveText('修改类型');
     await expect.poll(async () => (await calls(request, 'GET', '/cashier/level/price/info')).length).toBe(1);
 
-    await page.getByPlaceholder('请输入点钟价格').fill('115');
+    await page.getByPlaceholder('请输入点钟价格').fill('2.8');
     await page.locator('.van-radio', { hasText: '停用' }).click();
     await clearLog(request);
     await page.getByRole('button', { name: '提交' }).click();
@@ -251,9 +251,9 @@ test.describe('shop level prices', () => {
       levelId: 3,
       presentShopId: 2,
       levelName: '高级助教',
-      levelPrice: 115,
-      levelRestPrice: 140,
-      levelCommissions: 30,
+      levelPrice: 2.8,
+      levelRestPrice: 3.2,
+      levelCommissions: 0.75,
       state: '1',
     });
     await expect(title(page)).toHaveText(`级别类型 - ${SHOPS[1]}`);

@@ -1,8 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, resetServer, shot, signIn } from './support';
+import { clearLog, openAt, resetServer, shot, signIn, stored } from './support';
 
 const OVERVIEW = /^\/cashier\/venue\/overview$/;
+
+/** The table of the first hall's newest order, which ran today: its report has figures. */
+async function tableRunToday(page: Page, request: APIRequestContext): Promise<{ venueId: string; venueName: string }> {
+  const headers = { Authorization: `Bearer ${(await stored<string>(page, 'TOKEN')) ?? ''}` };
+  const read = async <T>(path: string) => (await (await request.get(`/api${path}`, { headers })).json()) as { data: T; rows: T };
+  const [order] = (await read<Array<{ orderId: number }>>('/cashier/order/list?pageNum=1&pageSize=1&shopId=1&resultFlag=')).rows;
+  const { VENUE } = (await read<{ VENUE: Array<{ venueName: string }> }>(`/cashier/order/${String(order?.orderId)}`)).data;
+  const venueName = VENUE[0]?.venueName ?? '';
+  const groups = (await read<Array<{ list: Array<{ venueId: number; venueName: string }> }>>('/cashier/venue/list?presentShopId=1')).data;
+  const venueId = groups.flatMap((group) => group.list).find((row) => row.venueName === venueName)?.venueId;
+  return { venueId: String(venueId), venueName };
+}
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -11,15 +23,19 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the table report shows one table and follows a date preset', async ({ page, request }) => {
-  await openAt(page, `/apps/base/table/detail?venueId=12&venueName=${encodeURIComponent('牡丹厅')}`);
+  const { venueId, venueName } = await tableRunToday(page, request);
+  await clearLog(request);
+  await openAt(page, `/apps/base/table/detail?venueId=${venueId}&venueName=${encodeURIComponent(venueName)}`);
   await expect(page.getByText('台桌名称：')).toBeVisible();
-  await expect(page.getByText('牡丹厅')).toBeVisible();
+  await expect(page.getByText(venueName, { exact: true })).toBeVisible();
   await expect(page.getByText('当前店铺:')).toHaveCount(0);
   const today = shanghaiDay();
   const [first] = await settledCalls(request, OVERVIEW, 1);
-  expect(first?.query).toEqual({ startTime: today, endTime: today, venueId: '12' });
+  expect(first?.query).toEqual({ startTime: today, endTime: today, venueId });
   await expect(page.locator('.figure-box__cell')).toHaveCount(12);
-  await expect(page.locator('.figure-box__value').first()).not.toHaveText('0');
+  for (const label of ['客单数', '原始金额', '原始时长']) {
+    await expect(page.locator('.figure-box__cell', { hasText: label }).locator('.figure-box__value')).not.toHaveText('0');
+  }
   await shot(page, 'table-report');
 
   await clearLog(request);
@@ -29,7 +45,7 @@ test('the table report shows one table and follows a date preset', async ({ page
   await page.getByRole('button', { name: '确认' }).click();
   const month = shanghaiDay().slice(0, 8);
   const [next] = await settledCalls(request, OVERVIEW, 1);
-  expect(next?.query).toMatchObject({ startTime: `${month}01`, venueId: '12' });
+  expect(next?.query).toMatchObject({ startTime: `${month}01`, venueId });
   expect(next?.query.endTime?.startsWith(month)).toBe(true);
   await expect(page.getByText(`${month}01 - ${next?.query.endTime}`)).toBeVisible();
 

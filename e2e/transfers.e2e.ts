@@ -68,8 +68,8 @@ test.describe('transfer applications', () => {
     await expect(cellValue(page, '申请人')).toHaveText('李娜');
     await expect(cellValue(page, '当前门店')).toHaveText(SHOPS[0]!);
     await expect(cellValue(page, '原助教等级')).toHaveText('高级助教');
-    await expect(cellValue(page, '原点钟价格')).toHaveText('100元/分钟');
-    await expect(cellValue(page, '原超休价格')).toHaveText('130元/分钟');
+    await expect(cellValue(page, '原点钟价格')).toHaveText('2.5元/分钟');
+    await expect(cellValue(page, '原超休价格')).toHaveText('3元/分钟');
 
     // Nothing chosen yet: both rules hold the form back.
     await clearLog(request);
@@ -93,8 +93,8 @@ test.describe('transfer applications', () => {
         pageNum: '1',
       });
     await choose(page, '助教等级', '中级助教');
-    await expect(page.locator('.van-field', { hasText: '点钟价格' }).locator('input')).toHaveValue('90');
-    await expect(page.locator('.van-field', { hasText: '超休价格' }).locator('input')).toHaveValue('110');
+    await expect(page.locator('.van-field', { hasText: '点钟价格' }).locator('input')).toHaveValue('2.2');
+    await expect(page.locator('.van-field', { hasText: '超休价格' }).locator('input')).toHaveValue('2.6');
 
     // Another hall empties the level and its prices.
     await choose(page, '调入门店', SHOPS[2]!);
@@ -202,9 +202,9 @@ test.describe('transfer examination', () => {
     await expect(page.locator('.van-nav-bar__title')).toHaveText('审核详情');
     await expect(page.locator('.examine__applicant')).toHaveText('王静');
     await expect(cellValue(page, '原助教等级')).toHaveText('中级助教');
-    await expect(cellValue(page, '原超休价格')).toHaveText('100元/分钟');
+    await expect(cellValue(page, '原超休价格')).toHaveText('2.4元/分钟');
     await expect(cellValue(page, '现助教等级')).toHaveText('高级助教');
-    await expect(cellValue(page, '现点钟价格')).toHaveText('110元/分钟');
+    await expect(cellValue(page, '现点钟价格')).toHaveText('2.7元/分钟');
     await expect(cellValue(page, '备注')).toHaveText('希望晋升高级助教');
     await expect(page.getByRole('button', { name: '同意' })).toHaveCount(2);
     await shot(page, 'transfer-detail');

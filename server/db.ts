@@ -20,7 +20,7 @@ import { seedEmployees, type Employee } from './data/staff';
 import { seedStockApprovals, type StockApprovalRow } from './data/stockApproval';
 import { seedShops, seedUsers, seedVenues, seedVenueTypes, seedShopVenueTypes, seedLevels, seedAssistants } from './data/seed';
 import { seedLevelPrices } from './data/assistant';
-import { seedApprovals, type ApprovalRow } from './data/transfer';
+import { earlierPlaces, seedApprovals, type ApprovalRow } from './data/transfer';
 
 export interface Role {
   roleId: number;
@@ -216,9 +216,19 @@ export function createDb(): Db {
   const venues = seedVenues();
   const levels = seedLevels();
   const assistants = seedAssistants();
+  const levelPrices = seedLevelPrices(seedShops(), levels);
+  const approvals = seedApprovals({ shops: seedShops(), levelPrices }, assistants, seedUsers());
   const day = today();
   const members = seedMembers(day);
-  const { orders, moves } = seedOrdersAndMoves({ venues, assistants, levels, members, today: day, nowMinutes: minuteOfDay() });
+  const { orders, moves } = seedOrdersAndMoves({
+    venues,
+    assistants,
+    levelPrices,
+    earlier: earlierPlaces(approvals),
+    members,
+    today: day,
+    nowMinutes: minuteOfDay(),
+  });
   const goods = seedShopGoods();
   return {
     users: seedUsers(),
@@ -228,7 +238,7 @@ export function createDb(): Db {
     venues,
     levels,
     assistants,
-    levelPrices: seedLevelPrices(seedShops(), seedLevels()),
+    levelPrices,
     messages: seedMessages(),
     orders,
     members,
@@ -241,7 +251,7 @@ export function createDb(): Db {
     commodityShops: goods.shopGoods,
     commodityRecords: goods.records,
     stockApprovals: seedStockApprovals(),
-    approvals: seedApprovals({ shops: seedShops(), levelPrices: seedLevelPrices(seedShops(), levels) }, assistants, seedUsers()),
+    approvals,
     tokens: new Map(),
     captchas: new Set(),
     captchaEnabled: true,

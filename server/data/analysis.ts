@@ -1,10 +1,11 @@
 /**
  * Breakdowns of the daily figures for the operating analysis: period figures with their change,
- * trends, and rankings of goods, assistants and tables. Everything is derived from `dayFigures` and
- * `venueDayFigures` in whole cents, so a breakdown adds up to the figure it splits.
+ * trends, and rankings of goods and assistants. Everything is derived from `dayFigures` in whole
+ * cents, so a breakdown adds up to the figure it splits; the tables are ranked by their orders
+ * (`venueRanking`), the figures their own reports show.
  */
 import type { Db, Venue } from '../db';
-import { eachDay, PAYMENT_METHODS, sumFigures, sumVenueFigures, type DayFigures } from './figures';
+import { eachDay, PAYMENT_METHODS, sumFigures, type DayFigures } from './figures';
 import { cents, yuan } from './money';
 import { GOODS_CATEGORIES, splitCents } from './shares';
 
@@ -140,7 +141,7 @@ function goodsCents(shopIds: number[], start: string, end: string): Map<string, 
 export type OrderBy = 'DESC' | 'ASC';
 
 /** Ten rows, best (`DESC`) or worst (`ASC`) first by `key`. */
-function ranking<T extends Record<K, number>, K extends string>(rows: T[], key: K, orderBy: OrderBy, limit = 10): T[] {
+export function ranking<T extends Record<K, number>, K extends string>(rows: T[], key: K, orderBy: OrderBy, limit = 10): T[] {
   const sign = orderBy === 'ASC' ? 1 : -1;
   return [...rows].sort((a, b) => sign * (a[key] - b[key])).slice(0, limit);
 }
@@ -158,17 +159,6 @@ export function goodsRanking(shopIds: number[], start: string, end: string, orde
 export function hourlyPrice(venue: Venue): number {
   const perHour: Record<string, number> = { '0': 1, '1': 2, '2': 60 };
   return venue.venuePrice * (perHour[venue.venuePriceUnit] ?? 1);
-}
-
-/** The takings and minutes of each table of the shops, as the table report counts them. */
-export function venueRanking(db: Db, shopIds: number[], start: string, end: string, orderBy: OrderBy) {
-  const rows = db.venues
-    .filter((venue) => shopIds.includes(venue.shopId))
-    .map((venue) => {
-      const figures = sumVenueFigures(venue.venueId, hourlyPrice(venue), start, end);
-      return { venueName: venue.venueName, money: figures.realityAmount, duration: figures.realityDuration };
-    });
-  return ranking(rows, 'money', orderBy);
 }
 
 interface AssistantMoney {
@@ -202,7 +192,8 @@ export function assistantMoney(db: Db, shopIds: number[], start: string, end: st
     const clocks = spread(clock, (price) => price);
     const rests = spread(rest, (_, price) => price);
     team.forEach(({ assistant, level }, i) => {
-      const minutes = (money: number, price: number | undefined) => (price ? Math.round((money / (price * 100)) * 60) : 0);
+      // Both prices are a minute's: a 超休 hour costs 60 times its minute price.
+      const minutes = (money: number, price: number | undefined) => (price ? Math.round(money / cents(price)) : 0);
       rows.push({
         teachingName: assistant.teachingName,
         clock: clocks[i] ?? 0,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assistantCustomers, todayEarnings } from './assistantOrders';
+import { assistantCustomers, teachingFigures, todayEarnings, todayFigures, workedPeriod } from './assistantOrders';
 import type { MemberRow, OrderRow } from './orders';
 
 const DAY = '2026-12-30';
@@ -55,6 +55,37 @@ describe("an assistant's earnings of today", () => {
     ['nothing today', [order(1, { startTime: '2026-12-01 12:00:00' })], []],
   ])('leaves out a part without bookings: %s', (_, orders, keys) => {
     expect(Object.keys(todayEarnings(orders, 7, DAY))).toEqual(keys);
+  });
+});
+
+describe("an assistant's figures over days", () => {
+  const orders = [
+    order(1, { payCents: 9_000, totalCents: 10_000 }),
+    order(2, { state: '1', minutes: 30 }),
+    order(3, { resultFlag: '3', minutes: 90 }),
+    order(4, { startTime: '2026-12-01 20:00:00' }),
+    order(5, { startTime: '2026-11-30 20:00:00' }),
+    order(6, { teachingId: 8 }),
+  ];
+
+  it('split her month into 点钟 and 超休, less discounts and refunds, from her orders of those days only', () => {
+    expect(teachingFigures(orders, 7, '2026-12-01', DAY)).toEqual({
+      originalMoney: 400,
+      totalMoney: 290,
+      restTotalMoney: 100,
+      restTotalDiscountMoney: 100,
+      workTotalMoney: 300,
+      workTotalDiscountMoney: 190,
+      refundTotalMoney: 100,
+      totalDiscountMoney: 10,
+      orderNum: 4,
+    });
+    expect(workedPeriod(orders, 7, '2026-12-01', DAY)).toEqual({ minutes: 60 + 30 + 60, cents: 29_000 });
+  });
+
+  it("give her detail today's whole of her earnings, and zeros on a day without bookings", () => {
+    expect(todayFigures(orders, 7, DAY)).toEqual(todayEarnings(orders, 7, DAY).totalEarnings);
+    expect(todayFigures(orders, 7, '2026-12-02')).toEqual({ discountMoney: 0, money: 0, discountDuration: 0, discountActual: 0 });
   });
 });
 

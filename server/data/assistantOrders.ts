@@ -1,9 +1,10 @@
 /**
- * An assistant's figures as the halls' orders give them: today's earnings split into 点钟 and
- * 超休 bookings, and the customers the assistant served. Worked in whole cents and minutes; a
- * refunded order earned nothing, its booked time counts as refunded.
+ * An assistant's figures as the halls' orders give them, the one source of all of them: today's
+ * earnings split into 点钟 and 超休 bookings (and their whole on her detail), her takings of a
+ * day or a month, what she worked for her salary, and the customers she served. Worked in whole
+ * cents and minutes; a refunded order earned nothing, its booked time counts as refunded.
  */
-import type { MemberRow, OrderRow, OrderTeachingLine } from './orders';
+import { discountShare, type MemberRow, type OrderRow, type OrderTeachingLine } from './orders';
 import { addDays, mondayOf } from './analysis';
 import { yuan } from './money';
 
@@ -17,15 +18,10 @@ interface Booking {
   order: OrderRow;
 }
 
-/** The booking's share of the order's discount, in cents; the order's offer applies to every line alike. */
-function discountCents({ line, order }: Booking): number {
-  return order.totalCents > 0 ? Math.round((line.cents * (order.totalCents - order.payCents)) / order.totalCents) : 0;
-}
+const discountCents = ({ line, order }: Booking) => discountShare(order, line.cents);
 
 /** The booked minutes the discount stands for. */
-function discountMinutes({ line, order }: Booking): number {
-  return order.totalCents > 0 ? Math.round((line.minutes * (order.totalCents - order.payCents)) / order.totalCents) : 0;
-}
+const discountMinutes = ({ line, order }: Booking) => discountShare(order, line.minutes);
 
 const refunded = (order: OrderRow) => order.resultFlag === '3';
 
@@ -37,34 +33,81 @@ function bookingTime(bookings: Booking[]) {
   return { duration, discountActual: duration - durationRefund - discountDuration, discountDuration, durationRefund };
 }
 
+/** The assistant's bookings in orders of the days `first` to `last`, both included. */
+function bookingsBetween(orders: OrderRow[], teachingId: number, first: string, last: string): Booking[] {
+  return assistantOrders(orders, teachingId)
+    .filter((order) => order.startTime.slice(0, 10) >= first && order.startTime.slice(0, 10) <= last)
+    .flatMap((order) => order.teaching.filter((line) => line.teachingId === teachingId).map((line) => ({ line, order })));
+}
+
+const lineCents = (bookings: Booking[]) => bookings.reduce((sum, row) => sum + row.line.cents, 0);
+
+/** What the bookings earned after their orders' discounts, refunded orders earning nothing; in cents. */
+function takings(bookings: Booking[]) {
+  const kept = bookings.filter((row) => !refunded(row.order));
+  const discount = kept.reduce((sum, row) => sum + discountCents(row), 0);
+  return { discount, actual: lineCents(kept) - discount, refund: lineCents(bookings) - lineCents(kept) };
+}
+
+/** The whole of some bookings as the assistant's detail and her earnings show it: money in 元, time in minutes. */
+function overall(bookings: Booking[]) {
+  const { discount, actual } = takings(bookings);
+  const time = bookingTime(bookings);
+  return {
+    discountMoney: yuan(discount),
+    money: yuan(actual),
+    discountDuration: time.discountDuration,
+    discountActual: time.discountActual,
+  };
+}
+
 /**
  * Today's earnings of one assistant: the whole and each kind of booking. A part the assistant had
  * no booking of today is left out.
  */
 export function todayEarnings(orders: OrderRow[], teachingId: number, day: string) {
-  const bookings: Booking[] = assistantOrders(orders, teachingId)
-    .filter((order) => order.startTime.startsWith(day))
-    .flatMap((order) => order.teaching.filter((line) => line.teachingId === teachingId).map((line) => ({ line, order })));
+  const bookings = bookingsBetween(orders, teachingId, day, day);
   const booked = bookings.filter((row) => row.line.state === '0');
   const rest = bookings.filter((row) => row.line.state !== '0');
-  const kept = bookings.filter((row) => !refunded(row.order));
-  const whole = kept.reduce((sum, row) => sum + row.line.cents, 0);
-  const discount = kept.reduce((sum, row) => sum + discountCents(row), 0);
-  const time = bookingTime(bookings);
   return {
-    ...(bookings.length > 0
-      ? {
-          totalEarnings: {
-            discountMoney: yuan(discount),
-            money: yuan(whole - discount),
-            discountDuration: time.discountDuration,
-            discountActual: time.discountActual,
-          },
-        }
-      : {}),
+    ...(bookings.length > 0 ? { totalEarnings: overall(bookings) } : {}),
     ...(booked.length > 0 ? { earnings: bookingTime(booked) } : {}),
     ...(rest.length > 0 ? { restEarnings: bookingTime(rest) } : {}),
   };
+}
+
+/** The assistant's figures of today on her detail: the same whole as her earnings, zero without bookings. */
+export function todayFigures(orders: OrderRow[], teachingId: number, day: string) {
+  return overall(bookingsBetween(orders, teachingId, day, day));
+}
+
+/**
+ * The assistant's takings of the days `first` to `last` as her home page shows them: original
+ * amounts of each kind, what they came to after discounts and refunds, and her orders.
+ */
+export function teachingFigures(orders: OrderRow[], teachingId: number, first: string, last: string) {
+  const bookings = bookingsBetween(orders, teachingId, first, last);
+  const work = bookings.filter((row) => row.line.state === '0');
+  const rest = bookings.filter((row) => row.line.state !== '0');
+  const whole = takings(bookings);
+  return {
+    originalMoney: yuan(lineCents(bookings)),
+    totalMoney: yuan(whole.actual),
+    restTotalMoney: yuan(lineCents(rest)),
+    restTotalDiscountMoney: yuan(takings(rest).actual),
+    workTotalMoney: yuan(lineCents(work)),
+    workTotalDiscountMoney: yuan(takings(work).actual),
+    refundTotalMoney: yuan(whole.refund),
+    totalDiscountMoney: yuan(whole.discount),
+    orderNum: new Set(bookings.map((row) => row.order.orderId)).size,
+  };
+}
+
+/** What the assistant worked and earned over the days `first` to `last`: minutes not refunded, and cents after discounts. */
+export function workedPeriod(orders: OrderRow[], teachingId: number, first: string, last: string) {
+  const bookings = bookingsBetween(orders, teachingId, first, last);
+  const time = bookingTime(bookings);
+  return { minutes: time.duration - time.durationRefund, cents: takings(bookings).actual };
 }
 
 /** One customer per member; a walk-in party (no member) is a customer of its own order. */

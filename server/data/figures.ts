@@ -12,7 +12,7 @@
  *   income   = paid - refund
  *
  * `sumFigures(shopIds, start, end)` adds the days of a range (both ends included) over shops.
- * `venueDayFigures` / `sumVenueFigures` do the same for one table.
+ * `venueDayFigures` does the same for one table's day; the shift handovers split by it.
  *
  * Days after the server's today have had no business yet: they count as zero everywhere, so a
  * range that reaches into the future ("本周", "本月") adds up only the days that have come.
@@ -300,11 +300,4 @@ export function sumFigures(shopIds: number[], start: string, end: string): DayFi
 /** `hourlyPrice` in 元 sets the scale of the amounts. */
 export function venueDayFigures(venueId: number, hourlyPrice: number, date: string): VenueFigures {
   return hasCome(date) ? toYuan(venueCents(venueId, hourlyPrice, date), VENUE_MONEY) : { ...ZERO_VENUE };
-}
-
-export function sumVenueFigures(venueId: number, hourlyPrice: number, start: string, end: string): VenueFigures {
-  const days = eachDay(start, end)
-    .filter(hasCome)
-    .map((day) => venueCents(venueId, hourlyPrice, day));
-  return toYuan(sum(days, ZERO_VENUE), VENUE_MONEY);
 }

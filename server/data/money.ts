@@ -5,3 +5,6 @@ export const yuan = (amount: number) => amount / 100;
 
 /** A share in percent with two decimals; 0 when there is nothing to share. */
 export const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 10000) / 100 : 0);
+
+/** An hour's price from a price a minute, in 元. */
+export const hourly = (perMinute: number) => yuan(cents(perMinute) * 60);

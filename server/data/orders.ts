@@ -1,11 +1,15 @@
 /**
- * Closed and open orders of every hall over the last two weeks, and the members' money movements
- * that go with them. Built once from the seed, in whole cents, so that an order's lines add up to
- * its total and a member's balances are those after the member's last movement.
+ * Closed and open orders of every hall since the first of the month two months back (the months
+ * the salary figures cover), and the members' money movements that go with them. Built once from
+ * the seed, in whole cents, so that an order's lines add up to its total and a member's balances
+ * are those after the member's last movement. The order store is the one source of every
+ * assistant's and every table's figures.
  */
-import type { Assistant, AssistantLevel, Venue } from '../db';
+import type { Assistant, ShopLevelPrice, Venue } from '../db';
 import { addDays, hourlyPrice } from './analysis';
-import { yuan } from './money';
+import { eachDay } from './figures';
+import { cents, yuan } from './money';
+import type { EarlierPlace } from './transfer';
 
 export interface OrderLine {
   name: string;
@@ -15,7 +19,7 @@ export interface OrderLine {
 
 export interface OrderTeachingLine extends OrderLine {
   teachingId: number;
-  /** "0" a booked (点钟) hour, "1" an overtime (超休) one. */
+  /** "0" a 点钟 booking, charged by the minute; "1" a 超休 one, charged by the hour. */
   state: string;
 }
 
@@ -124,8 +128,11 @@ const MEMBER_NAMES = [
   '姜明轩',
 ];
 
-/** The two weeks before today and today itself. */
-const DAYS = 14;
+/** The first day of the order history: the first of the month two months before today's. */
+export function historyStart(today: string): string {
+  const [year = 0, month = 1] = today.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 3, 1)).toISOString().slice(0, 10);
+}
 
 /** Recharge plans: principal and gift, in cents. */
 const RECHARGES: Array<[number, number]> = [
@@ -147,7 +154,7 @@ export function seedMembers(today: string): MemberRow[] {
       phonenumber: `137${pad(20_000_000 + mId * 40_423, 8)}`,
       sex: index % 3 === 1 ? '1' : '0',
       shopId: (index % 3) + 1,
-      createTime: `${addDays(today, -40 - index * 9)} ${pad(10 + (index % 10))}:${pad((index * 7) % 60)}:00`,
+      createTime: `${addDays(today, -100 - index * 9)} ${pad(10 + (index % 10))}:${pad((index * 7) % 60)}:00`,
     };
   });
 }
@@ -155,30 +162,52 @@ export function seedMembers(today: string): MemberRow[] {
 interface OrderSeed {
   venues: Venue[];
   assistants: Assistant[];
-  levels: AssistantLevel[];
+  levelPrices: ShopLevelPrice[];
+  /** Where assistants who have moved since worked before. */
+  earlier: EarlierPlace[];
   members: MemberRow[];
   today: string;
   /** Minutes since midnight now: today's business has all happened before it. */
   nowMinutes: number;
 }
 
-function buildOrder(seed: OrderSeed, orderId: number, venue: Venue, startTime: string, step: number): OrderRow {
+/** The hall and level an assistant had at a time: before a move, the earlier ones. */
+function placeAt(seed: OrderSeed, assistant: Assistant, time: string): { shopId: number; levelCode: string } {
+  const before = seed.earlier
+    .filter((place) => place.teachingId === assistant.teachingId && time < place.until)
+    .sort((a, b) => a.until.localeCompare(b.until))[0];
+  return before ?? { shopId: assistant.shopId, levelCode: assistant.teachingLevel };
+}
+
+/**
+ * An assistant's line priced at the hall's level price: a 点钟 booking ("0") by the minute at
+ * `levelPrice`, a 超休 one by the hour at 60 times `levelRestPrice`, which comes to the same
+ * amount per minute.
+ */
+export function teachingLineCents(price: Pick<ShopLevelPrice, 'levelPrice' | 'levelRestPrice'>, state: string, minutes: number): number {
+  return cents(state === '0' ? price.levelPrice : price.levelRestPrice) * minutes;
+}
+
+/** `turn` counts the hall's orders so far, so that its assistants take bookings in turn. */
+function buildOrder(seed: OrderSeed, orderId: number, venue: Venue, startTime: string, step: number, turn: number): OrderRow {
   const minutes = 60 + (step % 4) * 30;
   const venueCents = Math.round((hourlyPrice(venue) * 100 * minutes) / 60);
   const teaching: OrderTeachingLine[] = [];
-  if (step % 2 === 0) {
-    const team = seed.assistants.filter((row) => row.shopId === venue.shopId);
-    const assistant = team[step % Math.max(team.length, 1)];
-    const level = seed.levels.find((row) => row.levelCode === assistant?.teachingLevel);
-    if (assistant && level) {
+  // Three orders in four book an assistant, the hall's assistants in turn.
+  if (turn % 4 !== 3) {
+    const team = seed.assistants
+      .map((assistant) => ({ assistant, place: placeAt(seed, assistant, startTime) }))
+      .filter(({ place }) => place.shopId === venue.shopId);
+    const booked = team[(turn - Math.floor(turn / 4)) % Math.max(team.length, 1)];
+    const price = booked && seed.levelPrices.find((row) => row.presentShopId === venue.shopId && row.levelCode === booked.place.levelCode);
+    if (booked && price) {
       const state = step % 6 === 0 ? '1' : '0';
-      const perHour = state === '0' ? level.levelPrice : level.levelRestPrice;
       teaching.push({
-        teachingId: assistant.teachingId,
-        name: assistant.teachingName,
+        teachingId: booked.assistant.teachingId,
+        name: booked.assistant.teachingName,
         state,
         minutes,
-        cents: Math.round((perHour * 100 * minutes) / 60),
+        cents: teachingLineCents(price, state, minutes),
       });
     }
   }
@@ -219,8 +248,10 @@ function buildOrder(seed: OrderSeed, orderId: number, venue: Venue, startTime: s
 /** Orders of every hall, oldest first: a few a day per hall, some of them by members. */
 export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves: MemberMove[] } {
   const orders: OrderRow[] = [];
-  for (let back = DAYS - 1; back >= 0; back -= 1) {
-    const day = addDays(seed.today, -back);
+  const turns = new Map<number, number>();
+  const days = eachDay(historyStart(seed.today), seed.today);
+  for (const [index, day] of days.entries()) {
+    const back = days.length - 1 - index;
     for (const shopId of [1, 2, 3]) {
       const halls = seed.venues.filter((row) => row.shopId === shopId);
       const count = 3 + ((back + shopId) % 3);
@@ -230,7 +261,9 @@ export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves
         if (!venue) continue;
         const minutes = back === 0 ? Math.max(0, seed.nowMinutes - (count - i) * 37 - shopId * 3) : (11 + i * 2) * 60 + ((step * 13) % 60);
         const startTime = clockText(day, minutes);
-        orders.push(buildOrder(seed, orders.length + 1, venue, startTime, step));
+        const turn = turns.get(shopId) ?? 0;
+        turns.set(shopId, turn + 1);
+        orders.push(buildOrder(seed, orders.length + 1, venue, startTime, step, turn));
       }
     }
   }
@@ -297,7 +330,7 @@ function memberMoves(seed: OrderSeed, orders: OrderRow[]): MemberMove[] {
   };
 
   for (const member of seed.members) {
-    recharge(member, member.shopId, `${addDays(seed.today, -DAYS)} ${pad(12 + (member.mId % 8))}:00:00`);
+    recharge(member, member.shopId, `${addDays(historyStart(seed.today), -1)} ${pad(12 + (member.mId % 8))}:00:00`);
   }
 
   // One walk through the period in time order, so each movement's balances are those before it plus it.
@@ -339,6 +372,11 @@ function memberMoves(seed: OrderSeed, orders: OrderRow[]): MemberMove[] {
     record(member, order.shopId, 0, -principal, -gift, time, order.orderId);
   }
   return moves;
+}
+
+/** A part's share of its order's discount, in the part's own measure (cents or minutes); the offer applies to every line alike. */
+export function discountShare(order: OrderRow, part: number): number {
+  return order.totalCents > 0 ? Math.round((part * (order.totalCents - order.payCents)) / order.totalCents) : 0;
 }
 
 /** The member's balances after their last movement. */

@@ -1,7 +1,7 @@
 /** Seed records of the sample server: one chain of three billiard halls. */
 import type { Assistant, AssistantLevel, Shop, ShopVenueType, UserRow, Venue, VenueType } from '../db';
 import { menuPermission } from './menu';
-import { seedSalaryTiers } from './assistant';
+import { commissionOf, seedSalaryTiers } from './assistant';
 
 export const BUSINESS_NAME = '星耀台球连锁';
 
@@ -186,15 +186,19 @@ function placeAssistants(venues: Venue[]): void {
   }
 }
 
+/**
+ * The chain's levels, priced in 元 per minute as the level pages show them: a 点钟 booking is
+ * charged by the minute at `levelPrice`, a 超休 one by the hour at 60 times `levelRestPrice`.
+ */
 export function seedLevels(): AssistantLevel[] {
   return [
-    { levelId: 1, levelCode: 'cj', levelName: '初级助教', levelPrice: 60, levelRestPrice: 80, levelState: '0' },
-    { levelId: 2, levelCode: 'zj', levelName: '中级助教', levelPrice: 80, levelRestPrice: 100, levelState: '0' },
-    { levelId: 3, levelCode: 'gj', levelName: '高级助教', levelPrice: 100, levelRestPrice: 130, levelState: '0' },
-    { levelId: 4, levelCode: 'jp', levelName: '金牌助教', levelPrice: 150, levelRestPrice: 180, levelState: '0' },
+    { levelId: 1, levelCode: 'cj', levelName: '初级助教', levelPrice: 1.5, levelRestPrice: 1.8, levelState: '0' },
+    { levelId: 2, levelCode: 'zj', levelName: '中级助教', levelPrice: 2, levelRestPrice: 2.4, levelState: '0' },
+    { levelId: 3, levelCode: 'gj', levelName: '高级助教', levelPrice: 2.5, levelRestPrice: 3, levelState: '0' },
+    { levelId: 4, levelCode: 'jp', levelName: '金牌助教', levelPrice: 3, levelRestPrice: 3.6, levelState: '0' },
   ].map((level) => ({
     ...level,
-    levelCommissions: Math.round(level.levelPrice * 0.3),
+    levelCommissions: commissionOf(level.levelPrice),
     levelSalaryList: seedSalaryTiers(level.levelPrice),
   }));
 }

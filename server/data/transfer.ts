@@ -1,9 +1,10 @@
 /**
  * Seed of the assistants' transfers between halls. Each application has two sides, each decided
  * by its own hall: `front` the hall the assistant leaves, `after` the hall they join. Names and
- * prices are written in when the application is filed and stay as they were then.
+ * prices (a minute's, as the level prices hold them) are written in when the application is filed
+ * and stay as they were then.
  */
-import type { Assistant, Shop, ShopLevelPrice, UserRow } from '../db';
+import type { Assistant, Db, Shop, ShopLevelPrice, UserRow } from '../db';
 import { timestamp } from '../clock';
 
 /** A side's state: 0 pending, 1 agreed, 2 refused. */
@@ -176,4 +177,42 @@ export function seedApprovals(catalogue: Catalogue, assistants: Assistant[], use
     rows.push(row);
   }
   return rows;
+}
+
+/** Where an assistant worked before a transfer both halls agreed: that hall and level until the later decision. */
+export interface EarlierPlace {
+  teachingId: number;
+  shopId: number;
+  levelCode: string;
+  until: string;
+}
+
+export function earlierPlaces(rows: ApprovalRow[]): EarlierPlace[] {
+  return rows
+    .filter((row) => row.frontApprovalState === 1 && row.afterApprovalState === 1)
+    .map((row) => ({
+      teachingId: row.userId,
+      shopId: row.frontShopId,
+      levelCode: row.frontTeachingLevel,
+      until: [row.frontApprovalTime, row.afterApprovalTime].sort().at(-1) ?? row.createTime,
+    }));
+}
+
+/**
+ * Both halls agreed: from now on the assistant works at the hall joined, on the level chosen there,
+ * and her account and her employee record are in charge of that hall. Her orders stay where they were.
+ */
+export function moveAssistant(db: Db, row: ApprovalRow): void {
+  const assistant = db.assistants.find((one) => one.teachingId === row.userId);
+  if (!assistant) return;
+  assistant.shopId = row.afterShopId;
+  assistant.teachingLevel = row.afterTeachingLevel;
+  for (const user of db.users.filter((one) => one.profile.teachingId === assistant.teachingId)) {
+    user.profile.groupShopId = String(row.afterShopId);
+    user.profile.groupShopName = row.afterShopName;
+  }
+  for (const employee of db.employees.filter((one) => one.phonenumber === assistant.phonenumber)) {
+    employee.shopId = row.afterShopId;
+    employee.shopIds = [row.afterShopId];
+  }
 }

@@ -2,9 +2,10 @@
  * The running order of a table in use, worked out from the table, its assistants and a fixed
  * pick of goods, so that each busy table has an order of its own that stays the same on reload.
  */
-import type { Assistant, AssistantLevel, Venue } from '../db';
+import type { Assistant, ShopLevelPrice, Venue } from '../db';
 import { hourlyPrice } from './analysis';
-import { cents, yuan } from './money';
+import { cents, hourly, yuan } from './money';
+import { teachingLineCents } from './orders';
 import { timestamp } from '../http';
 
 const GOODS = [
@@ -22,7 +23,7 @@ const tableMinutes = (venue: Venue) => 40 + ((venue.venueId * 37) % 160);
 /** A per-minute price in whole cents, at least one cent. */
 const perMinute = (perHour: number) => Math.max(1, Math.round(cents(perHour) / 60));
 
-export function runningOrder(venue: Venue, assistants: Assistant[], levels: AssistantLevel[]) {
+export function runningOrder(venue: Venue, assistants: Assistant[], levelPrices: ShopLevelPrice[]) {
   const minutes = tableMinutes(venue);
   const tablePrice = perMinute(hourlyPrice(venue));
   const VENUE = [
@@ -35,19 +36,23 @@ export function runningOrder(venue: Venue, assistants: Assistant[], levels: Assi
     },
   ];
 
-  // Odd tables book their assistants by the minute (点钟), even ones by the hour (超休).
+  // Odd tables book their assistants by the minute (点钟), even ones by the hour (超休), at the
+  // hall's price of their level: the 点钟 price a minute, the 超休 one as an hour's.
   const byMinute = venue.venueId % 2 === 1;
   const TEACHING = assistants.map((assistant) => {
-    const level = levels.find((row) => row.levelCode === assistant.teachingLevel);
+    const price = levelPrices.find((row) => row.presentShopId === venue.shopId && row.levelCode === assistant.teachingLevel) ?? {
+      levelPrice: 0,
+      levelRestPrice: 0,
+    };
     const duration = byMinute ? minutes - 10 : 90;
-    const price = byMinute ? perMinute(level?.levelPrice ?? 0) : cents(level?.levelRestPrice ?? 0);
+    const state = byMinute ? '0' : '1';
     return {
       teachingName: assistant.teachingName,
-      teachingPrice: yuan(price),
-      state: byMinute ? '0' : '1',
+      teachingPrice: byMinute ? price.levelPrice : hourly(price.levelRestPrice),
+      state,
       startTime: minutesAgo(duration),
       duration,
-      money: yuan(byMinute ? price * duration : Math.round((price * duration) / 60)),
+      money: yuan(teachingLineCents(price, state, duration)),
     };
   });
 

@@ -1,15 +1,7 @@
 /** The operating analysis: period figures, trends, payment methods and the goods, assistant and table rankings. */
 import type { Db } from '../db';
-import {
-  dailySeries,
-  goodsRanking,
-  payMethods,
-  periodFigures,
-  shopTurnover,
-  teachingRankings,
-  venueRanking,
-  type OrderBy,
-} from '../data/analysis';
+import { dailySeries, goodsRanking, payMethods, periodFigures, shopTurnover, teachingRankings, type OrderBy } from '../data/analysis';
+import { venueRanking } from '../data/venueFigures';
 import { goodsFeeByCategory } from '../data/shares';
 import { shopsReport } from '../access';
 import { fail, intParam, reportRange, today, type Api, type ApiContext } from '../http';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ASSISTANT, LIMITED, MANAGER, testClient } from '../testClient';
+import { ASSISTANT, LIMITED, MANAGER, cents, testClient } from '../testClient';
 
 let client: ReturnType<typeof testClient>;
 
@@ -48,8 +48,8 @@ describe('one assistant', () => {
       teachingName: '陈晨',
       shopName: '星耀台球(滨江店)',
       levelName: '高级助教',
-      levelPrice: 110,
-      levelRestPrice: 140,
+      levelPrice: 2.7,
+      levelRestPrice: 3.2,
     });
     const today = (await client.get('/cashier/teaching/today/5')).data;
     expect(Object.keys(today).sort()).toEqual(['discountActual', 'discountDuration', 'discountMoney', 'money']);
@@ -82,6 +82,21 @@ describe('adding an assistant', () => {
     const high = groups.find((group: { name: string }) => group.name === '高级助教');
     expect(high.list.map((row: { teachingName: string }) => row.teachingName)).toContain('孙悦');
     expect(high.list.at(-1)).toMatchObject({ displayFlag: '0', teachingState: '0', phonenumber: '13912345678' });
+  });
+
+  it("has no salary figures: each assistant's come from her own orders", async () => {
+    expect((await client.send('POST', '/cashier/teaching', { ...NEW, teachingType: '1' })).code).toBe(200);
+    const rows = (await client.get('/cashier/teaching/salary/list?pageNum=1&pageSize=10000&presentSort=1&presentShopId=2')).rows;
+    const performance = new Map<string, number>();
+    for (const row of rows) performance.set(row.teachingName, (performance.get(row.teachingName) ?? 0) + cents([row], 'performanceMoney'));
+    const fresh = rows.filter((row) => row.teachingName === NEW.teachingName);
+    expect(fresh.map(({ totalDuration, performanceMoney, totalMoney }) => [totalDuration, performanceMoney, totalMoney])).toEqual(
+      Array(3).fill([0, 0, 0]),
+    );
+    const others = [...performance].filter(([name]) => name !== NEW.teachingName).map(([, money]) => money);
+    expect(others).toHaveLength(3);
+    expect(others.every((money) => money > 0)).toBe(true);
+    expect(new Set(others).size).toBe(others.length);
   });
 
   it.each([

@@ -3,13 +3,12 @@
  * the global levels, the shops' level prices and the monthly salary figures.
  */
 import { nextId, type Assistant, type Db, type ShopLevelPrice, type UserRow } from '../db';
-import { eachDay, isDate } from '../data/figures';
+import { isDate } from '../data/figures';
 import { cents, yuan } from '../data/money';
-import { assistantCustomers, assistantOrders, todayEarnings } from '../data/assistantOrders';
+import { assistantCustomers, assistantOrders, todayEarnings, todayFigures, workedPeriod } from '../data/assistantOrders';
 import { askedShop, askedShops, heldRecord, holdsShop, NO_SHOP_TEXT } from '../access';
 import { currentUser, fail, intParam, ok, paged, readBody, text, today, type Api, type ApiContext, type Body } from '../http';
 import { SAMPLE_SMS_CODE } from '../sms';
-import { teachingPeriod } from './home';
 import { orderListRow } from './order';
 
 const NO_ASSISTANT_TEXT = '助教不存在';
@@ -81,13 +80,13 @@ function priceFields(body: Body, stateKey: 'levelState' | 'state', tierKey: 'lev
   return { levelName, levelPrice, levelRestPrice, levelCommissions, state, tiers };
 }
 
-/** "YYYY-MM" of the month `back` months before the given day's, with its days up to that day. */
-function monthDays(day: string, back: number): { month: string; days: string[] } {
+/** "YYYY-MM" of the month `back` months before the given day's, with its first day and its last up to that day. */
+function monthDays(day: string, back: number): { month: string; first: string; last: string } {
   const [year = 0, month = 1] = day.split('-').map(Number);
   const at = new Date(Date.UTC(year, month - 1 - back, 1));
   const first = at.toISOString().slice(0, 10);
   const last = back === 0 ? day : new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 1, 0)).toISOString().slice(0, 10);
-  return { month: first.slice(0, 7), days: eachDay(first, last) };
+  return { month: first.slice(0, 7), first, last };
 }
 
 /** The tier of a kind that the hours fall in; past the last tier, the last one reached. */
@@ -169,17 +168,7 @@ export function register(api: Api, db: Db): void {
   api.get('/cashier/teaching/today/:id', (c) => {
     const assistant = heldAssistant(c, db, c.req.param('id'));
     if (typeof assistant === 'string') return fail(c, assistant);
-    const day = teachingPeriod(db, assistant.teachingId, [today()]);
-    const perMinute = (priceOf(assistant.shopId, assistant.teachingLevel)?.levelPrice ?? 60) / 60;
-    const actual = Math.round((day.originalMoney ?? 0) / perMinute);
-    return ok(c, {
-      data: {
-        discountMoney: day.totalDiscountMoney,
-        money: day.totalMoney,
-        discountDuration: Math.round(actual * 0.05),
-        discountActual: actual,
-      },
-    });
+    return ok(c, { data: todayFigures(db.orders, assistant.teachingId, today()) });
   });
 
   api.get('/cashier/teaching/orderList', (c) => {
@@ -381,16 +370,15 @@ function registerLevels(api: Api, db: Db): void {
   });
 }
 
-/** Each assistant's salary of the last three months, from the shop's daily figures and the level's tiers. */
+/** Each assistant's salary of the last three months, from her own orders and her level's tiers at her hall. */
 function registerSalaries(api: Api, db: Db): void {
   const salaryRows = (assistant: Assistant) => {
     const shopPrice = db.levelPrices.find((row) => row.presentShopId === assistant.shopId && row.levelCode === assistant.teachingLevel);
-    const hourly = shopPrice?.levelPrice || 60;
     return [0, 1, 2].map((back) => {
-      const { month, days } = monthDays(today(), back);
-      const period = teachingPeriod(db, assistant.teachingId, days);
-      const totalDuration = Math.round(((period.originalMoney ?? 0) / hourly) * 10) / 10;
-      const performanceMoney = period.totalMoney ?? 0;
+      const { month, first, last } = monthDays(today(), back);
+      const worked = workedPeriod(db.orders, assistant.teachingId, first, last);
+      const totalDuration = Math.round((worked.minutes / 60) * 10) / 10;
+      const performanceMoney = yuan(worked.cents);
       const tier = tierFor(shopPrice?.levelShopSalaryList ?? [], assistant.teachingType, totalDuration);
       const commission = (tier && price(tier, 'performanceCommission')) ?? 0;
       const base = (tier && price(tier, 'performanceMoney')) ?? 0;
@@ -406,7 +394,7 @@ function registerSalaries(api: Api, db: Db): void {
         totalDuration,
         performanceMoney,
         performanceCommissions: commission,
-        totalMoney: yuan(cents(base) + Math.round((cents(performanceMoney) * commission) / 100)),
+        totalMoney: yuan(cents(base) + Math.round((worked.cents * commission) / 100)),
       };
     });
   };

@@ -10,7 +10,7 @@ beforeEach(async () => {
   await client.signIn(ASSISTANT);
 });
 
-/** 张敏 (3) of the first hall has paid, waiting and refunded orders. */
+/** 李娜 (1) of the first hall has paid, waiting and refunded orders. */
 const orderList = (query: string, who = MANAGER) => client.get(`/cashier/teaching/orderList?pageNum=1&pageSize=100&${query}`, who);
 
 describe("an assistant's orders", () => {
@@ -19,7 +19,7 @@ describe("an assistant's orders", () => {
     ['1', ['1']],
     ['0', ['2']],
   ])('resultFlag "%s" gives the orders of state %j', async (flag, states) => {
-    const reply = await orderList(`teachingId=3&resultFlag=${flag}`);
+    const reply = await orderList(`teachingId=1&resultFlag=${flag}`);
     expect(reply.code).toBe(200);
     expect(reply.rows.length).toBeGreaterThan(0);
     expect([...new Set(reply.rows.map((row) => row.resultFlag))].sort()).toEqual(states);

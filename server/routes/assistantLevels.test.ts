@@ -23,7 +23,12 @@ describe('global levels', () => {
     expect(rows.map((row) => row.levelCode)).toEqual(['cj', 'zj', 'gj', 'jp']);
     expect(new Set(rows[0].levelSalaryList.map((tier: { type: number }) => tier.type))).toEqual(new Set([0, 1]));
     expect((await client.get('/cashier/teaching/level/webList?pageNum=2&pageSize=3')).rows).toHaveLength(1);
-    expect((await client.get('/cashier/teaching/level/3')).data).toMatchObject({ levelCode: 'gj', levelCommissions: 30 });
+    expect((await client.get('/cashier/teaching/level/3')).data).toMatchObject({
+      levelCode: 'gj',
+      levelPrice: 2.5,
+      levelRestPrice: 3,
+      levelCommissions: 0.75,
+    });
     expect((await client.get('/cashier/teaching/level/99')).msg).toBe('助教类型不存在');
   });
 
@@ -64,7 +69,7 @@ describe('global levels', () => {
     expect((await client.send('PUT', '/cashier/teaching/level', { ...data, levelName: '中级', levelSalaryList: tiers })).code).toBe(200);
     expect((await client.get('/cashier/teaching/level/2')).data).toMatchObject({
       levelName: '中级',
-      levelCommissions: 24,
+      levelCommissions: 0.6,
       levelSalaryList: tiers,
     });
     const moved = await client.send('PUT', '/cashier/teaching/level', { ...data, levelCode: 'xx' });
@@ -91,16 +96,16 @@ describe('global levels', () => {
 describe('a shop price of a level', () => {
   it('is read by code and shop and updated for that shop alone', async () => {
     const { data } = await client.get('/cashier/level/price/info?levelCode=gj&presentShopId=2');
-    expect(data).toMatchObject({ levelCode: 'gj', presentShopId: 2, levelPrice: 110 });
-    const reply = await client.send('PUT', '/cashier/level/price', { ...data, levelPrice: '115', state: '1', levelShopSalaryList: [TIER] });
+    expect(data).toMatchObject({ levelCode: 'gj', presentShopId: 2, levelPrice: 2.7 });
+    const reply = await client.send('PUT', '/cashier/level/price', { ...data, levelPrice: '2.8', state: '1', levelShopSalaryList: [TIER] });
     expect(reply.code).toBe(200);
     expect((await client.get('/cashier/level/price/info?levelCode=gj&presentShopId=2')).data).toMatchObject({
-      levelPrice: 115,
+      levelPrice: 2.8,
       state: '1',
       levelShopSalaryList: [TIER],
     });
     expect((await client.get('/cashier/level/price/info?levelCode=gj&presentShopId=1')).data).toMatchObject({
-      levelPrice: 100,
+      levelPrice: 2.5,
       state: '0',
     });
   });

@@ -1,9 +1,10 @@
-/** Home dashboard figures, the assistant's own amounts and the system notices. */
+/** Home dashboard figures, the assistant's own amounts from her orders and the system notices. */
 import { cents, yuan } from '../data/money';
 import type { Db } from '../db';
 import { shopsReport } from '../access';
 import { currentUser, fail, intParam, ok, paged, type Api } from '../http';
-import { dayFigures, eachDay, type DayFigures } from '../data/figures';
+import { dayFigures, type DayFigures } from '../data/figures';
+import { teachingFigures } from '../data/assistantOrders';
 import { seedNotices } from '../data/notices';
 
 const NOTICES = seedNotices();
@@ -45,38 +46,6 @@ function homeDay(prefix: 'today' | 'yesterday', shopIds: number[], day: string):
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [prefix + key, value]));
 }
 
-/** One assistant's amounts over some days: a share of the shop's assistant fees, in whole cents. */
-export function teachingPeriod(db: Db, teachingId: number, days: string[]): Record<string, number> {
-  const assistant = db.assistants.find((row) => row.teachingId === teachingId);
-  const zero = { work: 0, rest: 0, orders: 0 };
-  const sums = days.reduce((acc, day) => {
-    if (!assistant) return acc;
-    const colleagues = Math.max(1, db.assistants.filter((row) => row.shopId === assistant.shopId).length);
-    const figures = dayFigures(assistant.shopId, day);
-    const share = Math.round(cents(figures.assistantFee) / colleagues);
-    const rest = Math.round(share * 0.2);
-    return {
-      work: acc.work + share - rest,
-      rest: acc.rest + rest,
-      orders: acc.orders + Math.round((figures.assistantShifts + figures.assistantRestShifts) / colleagues),
-    };
-  }, zero);
-  const workDiscounted = Math.round(sums.work * 0.95);
-  const restDiscounted = Math.round(sums.rest * 0.95);
-  const refund = Math.round((sums.work + sums.rest) * 0.01);
-  return {
-    originalMoney: yuan(sums.work + sums.rest),
-    totalMoney: yuan(workDiscounted + restDiscounted - refund),
-    restTotalMoney: yuan(sums.rest),
-    restTotalDiscountMoney: yuan(restDiscounted),
-    workTotalMoney: yuan(sums.work),
-    workTotalDiscountMoney: yuan(workDiscounted),
-    refundTotalMoney: yuan(refund),
-    totalDiscountMoney: yuan(sums.work + sums.rest - workDiscounted - restDiscounted),
-    orderNum: sums.orders,
-  };
-}
-
 export function register(api: Api, db: Db): void {
   api.get('/business/homepageData', (c) =>
     shopsReport(c, db, (shopIds) => ({ ...homeDay('today', shopIds, localDay()), ...homeDay('yesterday', shopIds, localDay(-1)) })),
@@ -87,8 +56,8 @@ export function register(api: Api, db: Db): void {
     const today = localDay();
     return ok(c, {
       data: {
-        todayData: teachingPeriod(db, teachingId, [today]),
-        monthData: teachingPeriod(db, teachingId, eachDay(`${today.slice(0, 8)}01`, today)),
+        todayData: teachingFigures(db.orders, teachingId, today, today),
+        monthData: teachingFigures(db.orders, teachingId, `${today.slice(0, 8)}01`, today),
       },
     });
   });

@@ -7,7 +7,8 @@ import { createDb } from '../db';
 
 const { get, signIn } = testClient();
 const today = hallDay();
-const all = `startTime=${addDays(today, -30)}&endTime=${today}`;
+// The whole order history: from the first of the month two months back.
+const all = `startTime=${addDays(today, -100)}&endTime=${today}`;
 
 beforeAll(async () => {
   await signIn(MANAGER);

@@ -62,7 +62,8 @@ describe('transfer lists', () => {
       frontNickName: '陈晓梅',
       afterShopName: '星耀台球(万达广场店)',
       afterLevelName: '高级助教',
-      afterLevelPrice: 90,
+      afterLevelPrice: 2.3,
+      afterLevelRestPrice: 2.8,
       afterApprovalState: 0,
       afterNickName: '',
     });
@@ -77,7 +78,14 @@ describe('transfer lists', () => {
 describe('filing an application', () => {
   it('looks the applicant up by phone and lists the open halls as targets', async () => {
     const own = await client.get('/cashier/teaching/info/13800000002', ASSISTANT);
-    expect(own.data).toMatchObject({ teachingId: 1, shopId: 1, shopName: '星耀台球(中山路店)', levelName: '高级助教', levelPrice: 100 });
+    expect(own.data).toMatchObject({
+      teachingId: 1,
+      shopId: 1,
+      shopName: '星耀台球(中山路店)',
+      levelName: '高级助教',
+      levelPrice: 2.5,
+      levelRestPrice: 3,
+    });
     expect((await client.get('/cashier/teaching/info/13800000001', LIMITED)).code).toBe(500);
     const shops = (await client.get('/cashier/shop/listData', ASSISTANT)).data;
     // The fourth hall is paused for renovation and takes no one in.
@@ -97,12 +105,13 @@ describe('filing an application', () => {
       remark: '暂无',
       frontShopName: '星耀台球(中山路店)',
       frontLevelName: '高级助教',
-      frontLevelPrice: 100,
+      frontLevelPrice: 2.5,
+      frontLevelRestPrice: 3,
       frontApprovalState: 0,
       afterShopName: '星耀台球(滨江店)',
       afterLevelName: '中级助教',
-      afterLevelPrice: 90,
-      afterLevelRestPrice: 110,
+      afterLevelPrice: 2.2,
+      afterLevelRestPrice: 2.6,
       afterApprovalState: 0,
     });
     expect(filed.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

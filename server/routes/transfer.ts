@@ -4,7 +4,7 @@
  */
 import type { Db, UserRow } from '../db';
 import { nextId } from '../db';
-import { decideSide, fileApproval, SIDES, type ApprovalRow, type Side } from '../data/transfer';
+import { decideSide, fileApproval, moveAssistant, SIDES, type ApprovalRow, type Side } from '../data/transfer';
 import { holdsShop, NO_SHOP_TEXT } from '../access';
 import {
   currentUser,
@@ -65,18 +65,6 @@ export function register(api: Api, db: Db): void {
       levelPrice: price?.levelPrice ?? 0,
       levelRestPrice: price?.levelRestPrice ?? 0,
     };
-  };
-
-  /** Both halls agreed: the assistant now works at the hall joined, on the level chosen there. */
-  const move = (row: ApprovalRow) => {
-    const assistant = db.assistants.find((one) => one.teachingId === row.userId);
-    if (!assistant) return;
-    assistant.shopId = row.afterShopId;
-    assistant.teachingLevel = row.afterTeachingLevel;
-    for (const user of db.users.filter((one) => one.profile.teachingId === assistant.teachingId)) {
-      user.profile.groupShopId = String(row.afterShopId);
-      user.profile.groupShopName = row.afterShopName;
-    }
   };
 
   /** A paused hall takes no one in. */
@@ -200,7 +188,7 @@ export function register(api: Api, db: Db): void {
     if (decisions.length === 0) return fail(c, alreadyDecided ? DECIDED_TEXT : '请选择审核结果');
     const at = timestamp();
     for (const { side, state } of decisions) decideSide(row, side, state, user, text(body, `${side}Remark`).trim(), at);
-    if (wholeState(row) === 1) move(row);
+    if (wholeState(row) === 1) moveAssistant(db, row);
     return ok(c);
   });
 }

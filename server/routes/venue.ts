@@ -1,9 +1,9 @@
-/** Tables (venues) of a shop, the shop's venue types and a table's figures. */
+/** Tables (venues) of a shop, the shop's venue types and a table's figures from its orders. */
 import { nextId, type Db, type Venue } from '../db';
 import { askedShop, heldRecord, holdsShop, NO_SHOP_TEXT } from '../access';
-import { hourlyPrice } from '../data/analysis';
 import { dictEntries, dictLabel } from '../data/dicts';
-import { eachDay, isDate, sumVenueFigures, venueDayFigures } from '../data/figures';
+import { eachDay, isDate } from '../data/figures';
+import { venueFigures } from '../data/venueFigures';
 import { runningOrder } from '../data/venueOrders';
 import { fail, intParam, ok, paged, readBody, text, today, type Api, type ApiContext, type Body } from '../http';
 
@@ -64,7 +64,7 @@ export function register(api: Api, db: Db): void {
   api.get('/cashier/venue/today/:id', (c) => {
     const venue = findVenue(c, c.req.param('id'));
     if (typeof venue === 'string') return fail(c, venue);
-    const day = venueDayFigures(venue.venueId, hourlyPrice(venue), today());
+    const day = venueFigures(db.orders, venue.venueId, today(), today());
     return ok(c, { data: { memberNum: day.memberNum, coNum: day.coNum, money: day.realityAmount, duration: day.realityDuration } });
   });
 
@@ -75,8 +75,7 @@ export function register(api: Api, db: Db): void {
     const endTime = c.req.query('endTime') ?? '';
     if (!isDate(startTime) || !isDate(endTime)) return fail(c, '日期格式不正确');
     if (startTime > endTime) return fail(c, '开始日期不能晚于结束日期');
-    const price = hourlyPrice(venue);
-    const figures = sumVenueFigures(venue.venueId, price, startTime, endTime);
+    const figures = venueFigures(db.orders, venue.venueId, startTime, endTime);
     const recent = eachDay('2000-01-01', endTime).slice(-RECENT_DAYS);
     return ok(c, {
       data: {
@@ -97,7 +96,7 @@ export function register(api: Api, db: Db): void {
         },
         venueLastActualAmount: recent.map((date) => ({
           date,
-          moneySum: venueDayFigures(venue.venueId, price, date).realityAmount,
+          moneySum: venueFigures(db.orders, venue.venueId, date, date).realityAmount,
         })),
       },
     });
@@ -168,7 +167,11 @@ export function register(api: Api, db: Db): void {
   api.post('/cashier/venue', async (c) => {
     const fields = venueFields(c, await readBody(c));
     if (typeof fields === 'string') return fail(c, fields);
-    const venueId = nextId(db.venues, (row) => row.venueId);
+    // An id no order names, so that a new table starts without figures even where an old one was deleted.
+    const venueId = Math.max(
+      nextId(db.venues, (row) => row.venueId),
+      nextId(db.orders, (row) => row.venueId),
+    );
     db.venues.push({ ...fields, venueId, venueState: '0', displayFlag: '0', state: '0', avatar: '', teachingIds: [] });
     return ok(c);
   });
@@ -197,7 +200,7 @@ export function register(api: Api, db: Db): void {
     if (typeof venue === 'string') return fail(c, venue);
     if (venue.venueState === '0') return fail(c, '该台桌当前没有正在进行的订单');
     const assistants = venue.teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id));
-    return ok(c, { data: runningOrder(venue, assistants, db.levels) });
+    return ok(c, { data: runningOrder(venue, assistants, db.levelPrices) });
   });
 
   // Registered after the fixed paths above; digits only, so later "/cashier/venue/<word>" paths stay free.

@@ -54,6 +54,21 @@ describe('venue types', () => {
     expect((await client.send('PUT', '/cashier/venue/type', { ...type, typeId: 99 })).msg).toBe('台桌类型不存在');
   });
 
+  it("rename the shops' copies with the type, keeping a name a shop gave its own", async () => {
+    const own = await client.get('/cashier/venue/type/shop/info?typeCode=zsbq&presentShopId=2');
+    expect((await client.send('PUT', '/cashier/venue/type/shop', { ...own.data, typeName: '八球大厅' })).code).toBe(200);
+    const type = (await client.get('/cashier/venue/type/1')).data;
+    expect((await client.send('PUT', '/cashier/venue/type', { ...type, typeName: '中式八球台' })).code).toBe(200);
+    const names = await Promise.all(
+      [1, 2, 3].map(
+        async (shopId) => (await client.get(`/cashier/venue/type/shop/info?typeCode=zsbq&presentShopId=${shopId}`)).data.typeName,
+      ),
+    );
+    expect(names).toEqual(['中式八球台', '八球大厅', '中式八球台']);
+    const table = (await client.get('/cashier/venue/list?presentShopId=1')).data[0].list[0];
+    expect(table).toMatchObject({ venueType: 'zsbq', venueTypeLabel: '中式八球台' });
+  });
+
   it('refuse to delete a type that tables still use', async () => {
     expect((await client.send('DELETE', '/cashier/venue/type/1')).msg).toBe('该类型下还有台桌，不能删除');
   });

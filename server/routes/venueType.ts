@@ -83,6 +83,10 @@ export function register(api: Api, db: Db): void {
     if (text(body, 'typeCode') !== '' && text(body, 'typeCode') !== type.typeCode) return fail(c, '类型标识不可修改');
     const fields = typeFields(body);
     if (typeof fields === 'string') return fail(c, fields);
+    // The shops' copies that still carry the catalogue's name follow a rename; a name a shop gave its copy stays.
+    for (const copy of db.shopVenueTypes.filter((row) => row.typeCode === type.typeCode && row.typeName === type.typeName)) {
+      copy.typeName = fields.typeName;
+    }
     Object.assign(type, fields);
     return ok(c);
   });
