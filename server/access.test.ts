@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDb } from './db';
-import { ASSISTANT, LIMITED, MANAGER, testClient, type Reply } from './testClient';
+import { ASSISTANT, LIMITED, MANAGER, signedInClient, type Reply, type TestClient } from './testClient';
 
 const REFUSED = { code: 500, msg: '无权访问该店铺' };
 const seed = createDb();
@@ -17,13 +17,10 @@ const message = seed.messages.find((row) => row.shopId === 3 && row.approvalStat
 // Leaves the third hall for the first: the limited manager may decide only the side she joins.
 const transfer = seed.approvals.find((row) => row.frontShopId === 3 && row.afterShopId === 1 && row.frontApprovalState === 0)!;
 
-let client: ReturnType<typeof testClient>;
+let client: TestClient;
 
 beforeEach(async () => {
-  client = testClient();
-  await client.signIn(MANAGER);
-  await client.signIn(LIMITED);
-  await client.signIn(ASSISTANT);
+  client = await signedInClient(MANAGER, LIMITED, ASSISTANT);
 });
 
 describe("the caller's halls", () => {

@@ -47,3 +47,12 @@ export function testClient(app = createApp({ test: true })) {
 /** The sum of a money field over rows, in whole cents. */
 export const cents = (rows: Array<Record<string, unknown>>, key: string) =>
   rows.reduce((sum, row) => sum + Math.round(Number(row[key] ?? 0) * 100), 0);
+
+export type TestClient = ReturnType<typeof testClient>;
+
+/** A fresh sample server with the given accounts signed in. */
+export async function signedInClient(...accounts: string[]): Promise<TestClient> {
+  const client = testClient();
+  for (const account of accounts) await client.signIn(account);
+  return client;
+}

@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ASSISTANT, LIMITED, MANAGER, testClient } from '../testClient';
+import { ASSISTANT, LIMITED, MANAGER, signedInClient, type TestClient } from '../testClient';
 
-let client: ReturnType<typeof testClient>;
+let client: TestClient;
 
 beforeEach(async () => {
-  client = testClient();
-  await client.signIn(MANAGER);
-  await client.signIn(LIMITED);
-  await client.signIn(ASSISTANT);
+  client = await signedInClient(MANAGER, LIMITED, ASSISTANT);
 });
 
 /** 李娜 (1) of the first hall has paid, waiting and refunded orders. */

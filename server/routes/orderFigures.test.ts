@@ -1,14 +1,12 @@
 /** The assistants' and tables' figures all come from the one order store and agree from page to page. */
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ASSISTANT, MANAGER, cents, testClient, type Reply } from '../testClient';
+import { ASSISTANT, MANAGER, cents, signedInClient, type Reply, type TestClient } from '../testClient';
 import { today as hallDay } from '../clock';
 
-let client: ReturnType<typeof testClient>;
+let client: TestClient;
 
 beforeEach(async () => {
-  client = testClient();
-  await client.signIn(MANAGER);
-  await client.signIn(ASSISTANT);
+  client = await signedInClient(MANAGER, ASSISTANT);
 });
 
 const today = hallDay();

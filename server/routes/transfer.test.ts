@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ASSISTANT, LIMITED, MANAGER, testClient } from '../testClient';
+import { ASSISTANT, LIMITED, MANAGER, signedInClient, type TestClient } from '../testClient';
 
-let client: ReturnType<typeof testClient>;
+let client: TestClient;
 
 beforeEach(async () => {
-  client = testClient();
-  await client.signIn(MANAGER);
-  await client.signIn(LIMITED);
-  await client.signIn(ASSISTANT);
+  client = await signedInClient(MANAGER, LIMITED, ASSISTANT);
 });
 
 const ids = (rows: Array<{ approvalId: number }>) => rows.map((row) => row.approvalId);

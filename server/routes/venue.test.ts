@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LIMITED, MANAGER, cents, testClient } from '../testClient';
+import { LIMITED, MANAGER, cents, signedInClient, type TestClient } from '../testClient';
 
-type Client = ReturnType<typeof testClient>;
-let client: Client;
+let client: TestClient;
 
 beforeEach(async () => {
-  client = testClient();
-  await client.signIn(MANAGER);
-  await client.signIn(LIMITED);
+  client = await signedInClient(MANAGER, LIMITED);
 });
 
 const venues = async (shopId: number, who = MANAGER) =>

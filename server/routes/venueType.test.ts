@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LIMITED, MANAGER, testClient } from '../testClient';
+import { LIMITED, MANAGER, signedInClient, type TestClient } from '../testClient';
 
-let client: ReturnType<typeof testClient>;
+let client: TestClient;
 
 beforeEach(async () => {
-  client = testClient();
-  await client.signIn(MANAGER);
-  await client.signIn(LIMITED);
+  client = await signedInClient(MANAGER, LIMITED);
 });
 
 const NEW_TYPE = {
