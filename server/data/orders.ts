@@ -261,8 +261,11 @@ export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves
         if (!venue) continue;
         const minutes = back === 0 ? Math.max(0, seed.nowMinutes - (count - i) * 37 - shopId * 3) : (11 + i * 2) * 60 + ((step * 13) % 60);
         const startTime = clockText(day, minutes);
-        const turn = turns.get(shopId) ?? 0;
-        turns.set(shopId, turn + 1);
+        // Today opens with a booking of the hall's first assistant, so that her page has a today
+        // whatever the date; the others take their turns as on every day.
+        const opening = back === 0 && i === 0;
+        const turn = opening ? 0 : (turns.get(shopId) ?? 0);
+        if (!opening) turns.set(shopId, turn + 1);
         orders.push(buildOrder(seed, orders.length + 1, venue, startTime, step, turn));
       }
     }
@@ -277,9 +280,13 @@ export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves
     }
     if (index % 17 === 8) order.resultFlag = '3';
   }
-  // The newest order of each hall is still to pay.
+  // One walk-in order of each hall is still to pay: the newest its first assistant worked in, so
+  // that her order list has all three states whatever the date.
   for (const shopId of [1, 2, 3]) {
-    const last = orders.filter((row) => row.shopId === shopId && row.mId === null).pop();
+    const first = seed.assistants.find((row) => row.shopId === shopId)?.teachingId;
+    const last = orders
+      .filter((row) => row.shopId === shopId && row.mId === null && row.teaching.some((line) => line.teachingId === first))
+      .pop();
     if (last) last.resultFlag = '2';
   }
 

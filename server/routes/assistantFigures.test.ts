@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ASSISTANT, LIMITED, MANAGER, signedInClient, type TestClient } from '../testClient';
+import { today } from '../clock';
 
 let client: TestClient;
 
@@ -50,7 +51,13 @@ describe("an assistant's earnings and customers", () => {
     const reply = await client.get('/cashier/teaching/todayEarnings/1', ASSISTANT);
     expect(reply.code).toBe(200);
     for (const part of Object.keys(reply.data)) expect(['totalEarnings', 'earnings', 'restEarnings']).toContain(part);
-    expect((await client.get('/cashier/teaching/todayEarnings/2')).data).toEqual({});
+    // An assistant of the hall without an order today has none of the parts.
+    for (const teachingId of [2, 3, 4]) {
+      const orders = await orderList(`teachingId=${teachingId}&resultFlag=`);
+      const booked = orders.rows.some((row) => String(row.startTime).startsWith(today()));
+      const earnings = (await client.get(`/cashier/teaching/todayEarnings/${teachingId}`)).data;
+      expect(Object.keys(earnings).length > 0).toBe(booked);
+    }
   });
 
   it('customers are one record with a week of days', async () => {

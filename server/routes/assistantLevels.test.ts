@@ -136,10 +136,13 @@ describe('salary figures', () => {
     expect(months).toHaveLength(3);
     expect([...months].sort().reverse()).toEqual(months);
     expect(first.rows[0]).toMatchObject({ teachingName: '李娜', teachingNo: 'ZJ001', levelName: '高级助教', teachingType: '0' });
-    expect(first.rows[0].totalDuration).toBeGreaterThan(0);
+    // Last month is a whole month of bookings whatever today's date; this month may have begun today.
+    const lastMonth = [...first.rows, ...second.rows].filter((row) => row.month === months[1]);
+    expect(lastMonth.length).toBeGreaterThan(0);
+    for (const row of lastMonth) expect(row.totalDuration).toBeGreaterThan(0);
     // Both kinds pay a share of the performance (with or without a base), never more than it.
-    for (const row of first.rows) expect(row.totalMoney).toBeGreaterThan(0);
-    for (const row of first.rows) expect(row.totalMoney).toBeLessThan(row.performanceMoney);
+    for (const row of lastMonth) expect(row.totalMoney).toBeGreaterThan(0);
+    for (const row of lastMonth) expect(row.totalMoney).toBeLessThan(row.performanceMoney);
   });
 
   it.each([
