@@ -4,7 +4,7 @@
  * day or a month, what she worked for her salary, and the customers she served. Worked in whole
  * cents and minutes; a refunded order earned nothing, its booked time counts as refunded.
  */
-import { discountShare, type MemberRow, type OrderRow, type OrderTeachingLine } from './orders';
+import { discountShare, isRefunded, type MemberRow, type OrderRow, type OrderTeachingLine } from './orders';
 import { addDays, mondayOf } from './analysis';
 import { yuan } from './money';
 
@@ -23,11 +23,9 @@ const discountCents = ({ line, order }: Booking) => discountShare(order, line.ce
 /** The booked minutes the discount stands for. */
 const discountMinutes = ({ line, order }: Booking) => discountShare(order, line.minutes);
 
-const refunded = (order: OrderRow) => order.resultFlag === '3';
-
 function bookingTime(bookings: Booking[]) {
   const duration = bookings.reduce((sum, row) => sum + row.line.minutes, 0);
-  const kept = bookings.filter((row) => !refunded(row.order));
+  const kept = bookings.filter((row) => !isRefunded(row.order));
   const durationRefund = duration - kept.reduce((sum, row) => sum + row.line.minutes, 0);
   const discountDuration = kept.reduce((sum, row) => sum + discountMinutes(row), 0);
   return { duration, discountActual: duration - durationRefund - discountDuration, discountDuration, durationRefund };
@@ -44,7 +42,7 @@ const lineCents = (bookings: Booking[]) => bookings.reduce((sum, row) => sum + r
 
 /** What the bookings earned after their orders' discounts, refunded orders earning nothing; in cents. */
 function takings(bookings: Booking[]) {
-  const kept = bookings.filter((row) => !refunded(row.order));
+  const kept = bookings.filter((row) => !isRefunded(row.order));
   const discount = kept.reduce((sum, row) => sum + discountCents(row), 0);
   return { discount, actual: lineCents(kept) - discount, refund: lineCents(bookings) - lineCents(kept) };
 }
@@ -124,7 +122,7 @@ const CHART_DAYS = 7;
  * and the members ranked by what they spent on the assistant. Refunded orders are left out.
  */
 export function assistantCustomers(orders: OrderRow[], members: MemberRow[], teachingId: number, day: string) {
-  const served = assistantOrders(orders, teachingId).filter((order) => !refunded(order) && order.startTime.slice(0, 10) <= day);
+  const served = assistantOrders(orders, teachingId).filter((order) => !isRefunded(order) && order.startTime.slice(0, 10) <= day);
   const since = (first: string) => served.filter((order) => order.startTime.slice(0, 10) >= first);
   const todays = since(day);
   const before = new Set(served.filter((order) => order.startTime.slice(0, 10) < day).map(customerKey));

@@ -381,6 +381,9 @@ function memberMoves(seed: OrderSeed, orders: OrderRow[]): MemberMove[] {
   return moves;
 }
 
+/** A refunded order earned nothing: its charges count as given back. */
+export const isRefunded = (order: OrderRow) => order.resultFlag === '3';
+
 /** A part's share of its order's discount, in the part's own measure (cents or minutes); the offer applies to every line alike. */
 export function discountShare(order: OrderRow, part: number): number {
   return order.totalCents > 0 ? Math.round((part * (order.totalCents - order.payCents)) / order.totalCents) : 0;

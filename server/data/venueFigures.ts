@@ -6,10 +6,8 @@
 import type { Db } from '../db';
 import { ranking, type OrderBy } from './analysis';
 import type { VenueFigures } from './figures';
-import { discountShare, type OrderRow } from './orders';
+import { discountShare, isRefunded, type OrderRow } from './orders';
 import { yuan } from './money';
-
-const refunded = (order: OrderRow) => order.resultFlag === '3';
 
 /** The orders run on the table on the days `first` to `last`, both included. */
 export function venueOrders(orders: OrderRow[], venueId: number, first: string, last: string): OrderRow[] {
@@ -30,7 +28,7 @@ export function venueFigures(orders: OrderRow[], venueId: number, first: string,
     sum.discount += discount;
     sum.minutes += minutes;
     sum.discountMinutes += discountMinutes;
-    if (refunded(order)) {
+    if (isRefunded(order)) {
       sum.refund += charge - discount;
       sum.refundMinutes += minutes - discountMinutes;
     }
