@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs a command with every process of it (and their children) on one faked clock, given as the
-# halls' wall time: `scripts/hall-time '2027-03-01 00:20' npm test`. The clock then runs on.
+# halls' wall time: `scripts/hall-time.sh '2027-03-01 00:20' npm test`. The clock then runs on.
 set -euo pipefail
 if [ $# -lt 2 ]; then
   echo "usage: $0 'YYYY-MM-DD HH:MM[:SS]' command [args...]" >&2
