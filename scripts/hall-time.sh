@@ -12,6 +12,5 @@ shift
 offset=$((at - $(date +%s)))
 # An offset rather than a start time: every process reads real time plus the same offset, so the
 # test runner, the sample server and each browser process agree to the second, whenever they start.
-# Timers run on the real monotonic clock.
-export FAKETIME_DONT_FAKE_MONOTONIC=1
+# The monotonic clock keeps the same offset: Chromium spins when its two clocks disagree.
 exec faketime -f "$(printf '%+d' "$offset")" "$@"
