@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledCalls } from './analysisSupport';
-import { ASSISTANT, clearLog, openAt, pullDown, requestLog, resetServer, setFault, shot, signIn, stored } from './support';
+import { ASSISTANT, clearLog, openAt, pullDown, requestLog, resetServer, setFault, shot, serverReply, signIn } from './support';
 
 const LIST = '/apps/table/assistant/index';
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
@@ -42,9 +42,7 @@ async function openAsAssistant(page: Page, entry: string): Promise<void> {
 
 /** A reply of the sample server, asked with the signed-in user's token. */
 async function serverData(page: Page, path: string): Promise<unknown> {
-  const token = await stored<string>(page, 'TOKEN');
-  const reply = await page.request.get(`/api${path}`, { headers: { Authorization: `Bearer ${token ?? ''}` } });
-  return ((await reply.json()) as { data: unknown }).data;
+  return (await serverReply<{ data: unknown }>(page, path)).data;
 }
 
 test.describe("an assistant's orders", () => {

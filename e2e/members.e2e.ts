@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, requestLog, resetServer, shot, signIn } from './support';
+import { clearLog, openAt, phoneMonth, requestLog, resetServer, shot, signIn } from './support';
 
 const LIST = /^\/cashier\/member\/list$/;
 const RECORDS = /^\/cashier\/member\/record\/list$/;
@@ -82,11 +82,12 @@ test('a range on the record page reloads page 1 with only its rows; cancel sends
   expect((await requestLog(page.request)).filter((entry) => RECORDS.test(entry.path))).toEqual([]);
 
   await page.getByText('当前日期:').click();
-  await page.getByRole('button', { name: '本月' }).click();
+  await page.getByRole('button', { name: '上月' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   const [call] = await settledCalls(page.request, RECORDS, 1);
-  const month = shanghaiDay().slice(0, 8);
-  expect(call?.query).toMatchObject({ pageNum: '1', tradeType: '0', mId: '1', startTime: `${month}01` });
+  const [monthStart, monthEnd] = await phoneMonth(page, 1);
+  const month = monthStart.slice(0, 8);
+  expect(call?.query).toMatchObject({ pageNum: '1', tradeType: '0', mId: '1', startTime: monthStart, endTime: monthEnd });
   expect((await requestLog(page.request)).filter((entry) => RECORDS.test(entry.path))).toHaveLength(1);
   await expect(cards(page).first()).toBeVisible();
   for (const time of await cell(page, '使用时间').allTextContents()) expect(time.startsWith(month)).toBe(true);
@@ -119,10 +120,11 @@ test('member orders open on today and all halls, follow a hall and a date choice
 
   await clearLog(page.request);
   await page.getByText('当前日期:').click();
-  await page.getByRole('button', { name: '本月' }).click();
+  await page.getByRole('button', { name: '上月' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   const [month] = await settledCalls(page.request, MEMBER_ORDERS, 1);
-  expect(month?.query).toMatchObject({ pageNum: '1', presentShopId: '1,2', startTime: `${today.slice(0, 8)}01` });
+  const [monthStart, monthEnd] = await phoneMonth(page, 1);
+  expect(month?.query).toMatchObject({ pageNum: '1', presentShopId: '1,2', startTime: monthStart, endTime: monthEnd });
   expect((await requestLog(page.request)).filter((entry) => MEMBER_ORDERS.test(entry.path))).toHaveLength(1);
 
   const consumption = page.locator('.member-order', { hasText: '订单消费' }).first();

@@ -111,7 +111,8 @@ test('a member consumption opens its order with the order id alone', async ({ pa
   await signIn(page);
   await openAt(page, '/apps/order/member/index');
   await page.getByText('当前日期:').click();
-  await page.getByRole('button', { name: '本月' }).click();
+  // Last month is whole on any date, so it holds member consumptions even on the first of a month.
+  await page.getByRole('button', { name: '上月' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   const row = page.locator('.member-order', { hasText: '订单消费' }).first();
   const name = (await row.locator('.member-order__name').textContent()) ?? '';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, requestLog, resetServer, shot, signIn } from './support';
+import { clearLog, openAt, requestLog, resetServer, serverReply, shot, signIn } from './support';
 
 const LIST = /^\/cashier\/log\/list$/;
 
@@ -9,6 +9,12 @@ function lastWeek(): [string, string] {
   const weekday = new Date(`${shanghaiDay()}T00:00:00Z`).getUTCDay();
   const monday = -((weekday + 6) % 7) - 7;
   return [shanghaiDay(monday), shanghaiDay(monday + 6)];
+}
+
+/** Whether it is Monday before every hall's late shift of Sunday has ended, in hall time. */
+function beforeSundayHandover(): boolean {
+  const hall = new Date(Date.now() + 8 * 3_600_000);
+  return hall.getUTCDay() === 1 && hall.getUTCHours() * 60 + hall.getUTCMinutes() < 2 * 60 + 10;
 }
 
 /** Scrolls until the list shows its end. */
@@ -33,17 +39,23 @@ test('the shift list pages to its end, restarts on a filter change and opens a h
   expect(await settledCalls(request, LIST, 1)).toHaveLength(1);
   expect(entry?.query).toEqual({ pageNum: '1', pageSize: '10', shopId: '1,2,3', startTime: today, endTime: today });
 
-  // Last week: three shops, two shifts a day, seven days: 42 handovers in five pages.
+  // Last week: three shops, two shifts a day, seven days: 42 handovers, once Sunday's late shifts
+  // have handed over at about 02:00 on Monday (up to ten minutes either way); until then 39 to 41.
   await clearLog(request);
   await page.getByText('当前日期:').click();
   await page.getByRole('button', { name: '上周' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   const [monday, sunday] = lastWeek();
+  const { total } = await serverReply<{ total: number }>(page, `/cashier/log/list?shopId=1,2,3&startTime=${monday}&endTime=${sunday}`);
+  if (!beforeSundayHandover()) expect(total).toBe(42);
+  else expect(total).toBeGreaterThanOrEqual(39);
   await expect(page.locator('.person')).toHaveCount(10);
   await scrollToEnd(page);
-  await expect(page.locator('.person')).toHaveCount(42);
-  const pages = await settledCalls(request, LIST, 5);
-  expect(pages.map((call) => call.query.pageNum)).toEqual(['1', '2', '3', '4', '5']);
+  await expect(page.locator('.person')).toHaveCount(total);
+  // The list ends at its first short page.
+  const pageCount = Math.floor(total / 10) + 1;
+  const pages = await settledCalls(request, LIST, pageCount);
+  expect(pages.map((call) => call.query.pageNum)).toEqual(Array.from({ length: pageCount }, (_, index) => String(index + 1)));
   expect(pages.every((call) => call.query.startTime === monday && call.query.endTime === sunday && call.query.pageSize === '10')).toBe(
     true,
   );

@@ -1,18 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearLog, openAt, phoneDay, requestLog, resetServer, setFault, signIn, type LoggedRequest } from './support';
+import { clearLog, openAt, phoneDay, phoneMonth, requestLog, resetServer, setFault, signIn, type LoggedRequest } from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 const REPORT_PATHS = ['/statistics/overviewData', '/statistics/pieChartData'];
-
-/** The preset "本月": first to last day of the phone's month. */
-const thisMonth = (page: Page) =>
-  page.evaluate((): [string, string] => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-    const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
-    return [`${month}-01`, `${month}-${two(last)}`];
-  });
 
 const reportCalls = (log: LoggedRequest[]) => log.filter((entry) => REPORT_PATHS.includes(entry.path));
 
@@ -77,9 +67,9 @@ test('a date preset and a shop choice each send one round and change figures and
 
   await clearLog(page.request);
   await page.getByText('当前日期:').click();
-  await page.getByRole('button', { name: '本月' }).click();
+  await page.getByRole('button', { name: '上月' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  const [monthStart, monthEnd] = await thisMonth(page);
+  const [monthStart, monthEnd] = await phoneMonth(page, 1);
   await expectOneRound(page, { startTime: monthStart, endTime: monthEnd, presentShopId: '1,2,3' });
   await expect(page.getByText('当前日期:').locator('..')).toContainText(`${monthStart} - ${monthEnd}`);
   await expect(cellValue(page, '营业额')).not.toHaveText(todayTurnover!);
@@ -115,7 +105,7 @@ test('cancel in the popup leaves filter and figures; a failed load keeps the fig
   await page.getByRole('button', { name: '本月' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('统计服务繁忙').first()).toBeVisible();
-  const [monthStart, monthEnd] = await thisMonth(page);
+  const [monthStart, monthEnd] = await phoneMonth(page);
   await expect(page.getByText('当前日期:').locator('..')).toContainText(`${monthStart} - ${monthEnd}`);
   await expect(cellValue(page, '营业额')).toHaveText(turnover!);
 });
@@ -222,9 +212,8 @@ test('a week that reaches past today counts only the days that have come, as the
   await page.getByText('当前日期:').click();
   await page.getByRole('button', { name: '本周' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  // On a Sunday "本周" is the coming week: no day of it has come.
-  const sunday = await page.evaluate(() => new Date().getDay() === 0);
-  await expect(cellValue(page, '营业额')).toHaveText(sunday ? '0' : operatingWeek!);
+  // "本周" runs Monday to Sunday and holds today on every day, a Sunday too.
+  await expect(cellValue(page, '营业额')).toHaveText(operatingWeek!);
 
   // A range of days still to come has no business at all.
   const tomorrow = await phoneDay(page, -1);

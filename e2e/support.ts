@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../server/testing';
 
 export type { Fault, LoggedRequest };
@@ -8,8 +8,31 @@ export const LIMITED = { phone: '13800000001', password: '123456' };
 export const ASSISTANT = { phone: '13800000002', password: '123456' };
 export const SAMPLE_SMS_CODE = '123456';
 
-/** Puts the sample server back to its seed and forgets received requests and faults. */
+/** The halls keep China time: UTC+8 all year. */
+const HALL_UTC_OFFSET_MS = 8 * 3_600_000;
+const DAY_MS = 86_400_000;
+/** Longer than the tests that read "today" take from their first reading to their last. */
+const MIDNIGHT_MARGIN_MS = 30_000;
+
+/**
+ * A test reads "today" several times (its own day, the page's, the server's seed), so one that ran
+ * across the halls' midnight would compare two days. Close to midnight a test starts on the new
+ * day instead, with its time limit lengthened by the wait.
+ */
+async function clearOfMidnight(): Promise<void> {
+  const left = DAY_MS - ((Date.now() + HALL_UTC_OFFSET_MS) % DAY_MS);
+  if (left >= MIDNIGHT_MARGIN_MS) return;
+  const wait = left + 1_000;
+  test.info().setTimeout(test.info().timeout + wait);
+  await new Promise((resolve) => setTimeout(resolve, wait));
+}
+
+/**
+ * Puts the sample server back to its seed, made at the present, and forgets received requests and
+ * faults. Every test starts with it.
+ */
 export async function resetServer(request: APIRequestContext): Promise<void> {
+  await clearOfMidnight();
   const reply = await request.post('/__test__/reset');
   expect(reply.ok()).toBe(true);
 }
@@ -52,6 +75,13 @@ export async function stored<T = unknown>(page: Page, key: string): Promise<T | 
   return raw === null ? undefined : (JSON.parse(raw) as T);
 }
 
+/** The sample server's whole answer to a GET of `path` (under "/api"), asked with the page's own token. */
+export async function serverReply<T = Record<string, unknown>>(page: Page, path: string): Promise<T> {
+  const token = await stored<string>(page, 'TOKEN');
+  const reply = await page.request.get(`/api${path}`, { headers: { Authorization: `Bearer ${token ?? ''}` } });
+  return (await reply.json()) as T;
+}
+
 /** Delivers a tapped notification the way the app's service worker does. */
 export async function tapNotification(page: Page, payload: Record<string, unknown>): Promise<void> {
   await page.evaluate((p) => window.postMessage({ type: 'tessivo:notificationclick', payload: p }, window.location.origin), payload);
@@ -73,6 +103,19 @@ export const phoneDay = (page: Page, daysBack = 0) =>
     const two = (n: number) => String(n).padStart(2, '0');
     return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   }, daysBack);
+
+/**
+ * The first and last day of the phone's month, `monthsBack` months before the current one. A test
+ * that needs a range of days that differs from today on every date takes last month's: "本月" is
+ * today alone on the first of a month.
+ */
+export const phoneMonth = (page: Page, monthsBack = 0) =>
+  page.evaluate((back): [string, string] => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = (at: Date) => `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    return [day(new Date(now.getFullYear(), now.getMonth() - back, 1)), day(new Date(now.getFullYear(), now.getMonth() - back + 1, 0))];
+  }, monthsBack);
 
 /** Pulls the page down from under the header the way a finger does, far enough to refresh. */
 export async function pullDown(page: Page): Promise<void> {

@@ -162,7 +162,7 @@ test('a breakdown follows the filter: the shop turnover lines change with the da
   const todayLines = await firstSection.locator('tbody').innerText();
   expect(todayLines).toMatch(/元/);
   await page.getByText('当前日期:').click();
-  await page.getByRole('button', { name: '本月' }).click();
+  await page.getByRole('button', { name: '上月' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(firstSection.locator('tbody')).not.toHaveText(todayLines);
 });
@@ -215,7 +215,7 @@ test('a failed call keeps what its box showed; the others fill in', async ({ pag
   const [goodsLines, categoryLines] = [await goods.innerText(), await categories.innerText()];
   await setFault(page.request, { path: '/statistics/orderCommodityInfo', kind: 'code', code: 500, msg: '统计服务繁忙', times: 1 });
   await page.getByText('当前日期:').click();
-  await page.getByRole('button', { name: '本月' }).click();
+  await page.getByRole('button', { name: '上月' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('统计服务繁忙').first()).toBeVisible();
   await expect.poll(() => categories.innerText()).not.toBe(categoryLines);
