@@ -1,5 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ASSISTANT, LIMITED, SAMPLE_SMS_CODE, clearLog, openAt, requestLog, resetServer, setFault, shot, signIn, stored } from './support';
+import {
+  ASSISTANT,
+  LIMITED,
+  SAMPLE_SMS_CODE,
+  clearLog,
+  openAt,
+  pauseClockAhead,
+  requestLog,
+  resetServer,
+  setFault,
+  shot,
+  signIn,
+  stored,
+} from './support';
 
 const SHOPS = ['星耀台球(中山路店)', '星耀台球(滨江店)', '星耀台球(万达广场店)'];
 const LIST = '/apps/table/assistant/index';
@@ -257,7 +270,7 @@ test.describe('assistant form', () => {
     await openAt(page, '/apps/table/assistant/add');
     await setFault(request, { path: '/sms/tx/getSMS', kind: '401' });
     await page.getByPlaceholder('请输入助教电话').fill('13912345678');
-    await page.clock.pauseAt(Date.now() + 5_000);
+    await pauseClockAhead(page);
     await page.getByRole('button', { name: '发送验证码' }).click();
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect.poll(() => stored(page, 'TOKEN')).toBe('');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { MANAGER, SAMPLE_SMS_CODE, clearLog, requestLog, resetServer } from './support';
+import { MANAGER, SAMPLE_SMS_CODE, clearLog, pauseClockAhead, requestLog, resetServer } from './support';
 
 async function setCaptcha(request: APIRequestContext, enabled: boolean): Promise<void> {
   expect((await request.post('/__test__/captcha', { data: { enabled } })).ok()).toBe(true);
@@ -93,7 +93,7 @@ test('resets a forgotten password with the code count-down', async ({ page, requ
   await send.click();
   await expect(page.getByText('请输入正确位数手机号')).toBeVisible();
 
-  await page.clock.pauseAt(Date.now() + 5_000);
+  await pauseClockAhead(page);
   await page.getByPlaceholder('请输入手机号').fill(MANAGER.phone);
   await send.click();
   await expect(page.getByText('60秒后重试')).toBeVisible();

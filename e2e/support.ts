@@ -82,6 +82,15 @@ export async function serverReply<T = Record<string, unknown>>(page: Page, path:
   return (await reply.json()) as T;
 }
 
+/**
+ * Pauses the page's installed fake clock a few seconds ahead of the page's own time. Read from the
+ * page, not from the test runner: the two clocks need not agree to the second.
+ */
+export async function pauseClockAhead(page: Page, ms = 5_000): Promise<void> {
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + ms);
+}
+
 /** Delivers a tapped notification the way the app's service worker does. */
 export async function tapNotification(page: Page, payload: Record<string, unknown>): Promise<void> {
   await page.evaluate((p) => window.postMessage({ type: 'tessivo:notificationclick', payload: p }, window.location.origin), payload);
