@@ -41,14 +41,14 @@ test('the shift list pages to its end, restarts on a filter change and opens a h
 
   // Last week: three shops, two shifts a day, seven days: 42 handovers, once Sunday's late shifts
   // have handed over at about 02:00 on Monday (up to ten minutes either way); until then 39 to 41.
-  await clearLog(request);
-  await page.getByText('当前日期:').click();
-  await page.getByRole('button', { name: '上周' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
   const [monday, sunday] = lastWeek();
   const { total } = await serverReply<{ total: number }>(page, `/cashier/log/list?shopId=1,2,3&startTime=${monday}&endTime=${sunday}`);
   if (!beforeSundayHandover()) expect(total).toBe(42);
   else expect(total).toBeGreaterThanOrEqual(39);
+  await clearLog(request);
+  await page.getByText('当前日期:').click();
+  await page.getByRole('button', { name: '上周' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.person')).toHaveCount(10);
   await scrollToEnd(page);
   await expect(page.locator('.person')).toHaveCount(total);
