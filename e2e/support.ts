@@ -13,18 +13,22 @@ const HALL_UTC_OFFSET_MS = 8 * 3_600_000;
 const DAY_MS = 86_400_000;
 /** Longer than the tests that read "today" take from their first reading to their last. */
 const MIDNIGHT_MARGIN_MS = 30_000;
+/** In the day's first minute nothing of today can have lasted a minute: no booking, no table time. */
+const FIRST_MINUTE_MS = 60_000;
 
 /**
  * A test reads "today" several times (its own day, the page's, the server's seed), so one that ran
- * across the halls' midnight would compare two days. Close to midnight a test starts on the new
- * day instead, with its time limit lengthened by the wait.
+ * across the halls' midnight would compare two days. Close to midnight, and in the first minute of
+ * the new day, a test waits until that minute is over, with its time limit lengthened by the wait.
  */
 async function clearOfMidnight(): Promise<void> {
-  const left = DAY_MS - ((Date.now() + HALL_UTC_OFFSET_MS) % DAY_MS);
-  if (left >= MIDNIGHT_MARGIN_MS) return;
-  const wait = left + 1_000;
-  test.info().setTimeout(test.info().timeout + wait);
-  await new Promise((resolve) => setTimeout(resolve, wait));
+  const intoDay = (Date.now() + HALL_UTC_OFFSET_MS) % DAY_MS;
+  let wait = 0;
+  if (intoDay < FIRST_MINUTE_MS) wait = FIRST_MINUTE_MS - intoDay;
+  else if (DAY_MS - intoDay < MIDNIGHT_MARGIN_MS) wait = DAY_MS - intoDay + FIRST_MINUTE_MS;
+  if (wait === 0) return;
+  test.info().setTimeout(test.info().timeout + wait + 1_000);
+  await new Promise((resolve) => setTimeout(resolve, wait + 1_000));
 }
 
 /**
