@@ -142,11 +142,11 @@ test('a transfer message offers "去处理" and the detail stays usable', async 
   await expect(page.getByText(/^您的店铺".+"员工".+"发起了"调店申请"，请即使审核。$/)).toBeVisible();
   await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0);
   await page.getByRole('button', { name: '去处理' }).click();
-  // The examination page belongs to the tables section; until it is there the tap leaves the detail in place.
-  await expect(page).toHaveURL(/#\/(apps\/table\/userExamine\/detail\?approvalId=\d+|pages\/comment\/detail\?iId=\d+)$/);
-  if (page.url().includes('userExamine'))
-    expect(page.url()).toContain(`approvalId=${(transfer as unknown as { approvalId: number }).approvalId}`);
-  else await expect(page.getByRole('button', { name: '去处理' })).toBeEnabled();
+  const { approvalId } = transfer as unknown as { approvalId: number };
+  await expect(page).toHaveURL(new RegExp(`#/apps/table/userExamine/detail\\?approvalId=${approvalId}$`));
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`#/pages/comment/detail\\?iId=${transfer?.iId}$`));
+  await expect(page.getByRole('button', { name: '去处理' })).toBeEnabled();
 });
 
 test('a tapped notification is ignored on the message tab and opens its message elsewhere', async ({ page, request }) => {
