@@ -1,5 +1,5 @@
 /**
- * First-load benchmark: builds the app, serves it with the sample server and opens it in Chromium at
+ * First-load benchmark: builds the app, serves it as `npm run serve` does and opens it in Chromium at
  * phone size. Prints what the sign-in page fetches before it can be used (JS, CSS and fonts, gzip),
  * the largest chunks of the build, whether chart code is fetched before the first chart page, and how
  * long a list page and a chart page take from a tap on the launcher to their content, on a network of
@@ -11,10 +11,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { createApp } from '../server/app.ts';
+import { createServedApp } from '../server/servedApp.ts';
 import { findChromium } from './chromium.ts';
 
 const DIST = 'dist';
@@ -124,9 +123,7 @@ async function main(): Promise<void> {
   const charts = new Set<string>();
   await build({ logLevel: 'warn', plugins: [chartChunks(charts)] });
 
-  const app = createApp();
-  app.use('/*', serveStatic({ root: `./${DIST}` }));
-  app.get('*', serveStatic({ path: `./${DIST}/index.html` }));
+  const app = createServedApp({ root: `./${DIST}` });
   const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
   await new Promise((done) => server.once('listening', done));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
