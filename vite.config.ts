@@ -6,9 +6,10 @@ import { sampleServer } from './server/vitePlugin.ts';
 import { vantStyles } from './vite.vantStyles.ts';
 import { HALL_TIME_ZONE } from './server/clock.ts';
 import { iconFont } from './vite.iconFont.ts';
+import { pageCode } from './vite.pageCode.ts';
 
 export default defineConfig(({ mode }) => {
-  const plugins: PluginOption[] = [vue(), vantStyles(), iconFont()];
+  const plugins: PluginOption[] = [vue(), vantStyles(), iconFont(), pageCode(fileURLToPath(new URL('./src', import.meta.url)))];
   // The dev server carries the sample REST server on the same port.
   if (mode !== 'test') plugins.push(sampleServer());
   return {
@@ -17,9 +18,9 @@ export default defineConfig(({ mode }) => {
     build: {
       reportCompressedSize: true,
       chunkSizeWarningLimit: 1200,
-      // A page's styles must be there when it opens; its code loads with it anyway. Listing only the
-      // styles keeps the table of every page's preloads, which the first load carries, small.
-      modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+      // What each lazy import preloads is set by vite.pageCode.ts. No polyfill: the phones' browsers
+      // preload modules themselves, and one that cannot still loads every page, only level by level.
+      modulePreload: { polyfill: false },
     },
     test: {
       // Page tests load their page on first use; a cold transform on a busy machine takes seconds.

@@ -5,7 +5,7 @@
  * mark, toast marks ...). The build stops when an icon in use has no glyph in the cut font.
  * The dev server keeps the kit's CSS as it is, so a newly written icon shows at once there.
  */
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, realpathSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
@@ -15,7 +15,8 @@ import { vantImportedNames, vantPart } from './vite.vantStyles.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 const VANT_ES = join(ROOT, 'node_modules', 'vant', 'es');
-export const ICON_CSS = join(VANT_ES, 'icon', 'index.css');
+// Vite names a module by its real path, so a linked node_modules must not hide the stylesheet.
+export const ICON_CSS = realpathSync(join(VANT_ES, 'icon', 'index.css'));
 /** Where the cut font is written for the CSS to point at; Vite then hashes and emits it like any asset. */
 const CUT_FONT = join(ROOT, 'node_modules', '.cache', 'tessivo-icons', 'vant-icon.woff2');
 /** The emitted font: the cut font's name with Vite's hash. */

@@ -1,3 +1,5 @@
+import { withPageCode } from './pageCode';
+
 /** Text colour of the phone's status bar over a page. */
 export type StatusBarText = 'black' | 'white';
 
@@ -179,7 +181,7 @@ const pageFiles = import.meta.glob<PageModule>([
 const LOADERS = new Map<string, PageLoader>();
 for (const [file, loader] of Object.entries(pageFiles)) {
   const path = file.replace(/^\.\./, '').replace(/\.vue$/, '');
-  if (BY_PATH.has(path)) LOADERS.set(path, loader);
+  if (BY_PATH.has(path)) LOADERS.set(path, withPageCode(path, loader));
 }
 
 export function findPageLoader(path: string): PageLoader | undefined {
