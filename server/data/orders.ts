@@ -224,9 +224,10 @@ function fitIntoToday(day: string, nowMinutes: number, planned: Planned[]): Orde
   const end = nowMinutes - Math.min(RUNNING_BOOKING, Math.floor(nowMinutes / 2));
   const needed = Math.ceil(planned.reduce((sum, row) => sum + row.minutes + CHANGE_OVER, 0) / LANES);
   const opening = Math.max(0, Math.min(OPENING, end - needed));
-  // The plan's day is drawn together into the time there is, as far as it needs to be.
-  const planEnd = Math.max(...planned.map((row) => row.start + row.minutes));
-  const spread = Math.min(1, Math.max(0, end - opening) / Math.max(1, planEnd - OPENING));
+  // The plan's starts are drawn together, as far as they need to be for its last and longest to end in time.
+  const lastStart = Math.max(...planned.map((row) => row.start));
+  const longest = Math.max(...planned.map((row) => row.minutes));
+  const spread = Math.min(1, Math.max(0, end - opening - longest) / Math.max(1, lastStart - OPENING));
   const freeFrom = new Map<string, number>();
   const fitted: OrderRow[] = [];
   for (const [i, { order, start: onPlan, minutes: wanted, at }] of planned.entries()) {
