@@ -203,6 +203,9 @@ const LANES = 3;
 /** How long a busy table's assistant has been on it at most, and so how long before now today's orders end where the day allows. */
 export const RUNNING_BOOKING = 90;
 
+/** The time today's orders keep for themselves when the day so far is short (in its first hour, half of it). */
+const FIRST_ORDER = 30;
+
 /** An order of the day's plan, and the same order at another time and length. */
 interface Planned {
   order: OrderRow;
@@ -214,14 +217,15 @@ interface Planned {
 
 /**
  * Today's orders of a hall, fitted into the day so far. They end before the busy tables' running
- * orders began (half the day so far, at most `RUNNING_BOOKING` minutes before now) and run in a
- * few lanes from the opening, or from earlier when the day so far is too short for all of them; a
- * table or an assistant takes an order only once its last one is over. An order that would not
- * end in time has not happened yet, but the first, the opening booking of the hall's first
- * assistant, is always there, cut to the time there is: none in the day's first minute.
+ * orders began, `RUNNING_BOOKING` minutes before now, though not before `FIRST_ORDER` minutes into
+ * the day (half the day so far in its first hour), and run in a few lanes from the opening, or
+ * from earlier when the day so far is too short for all of them; a table or an assistant takes an
+ * order only once its last one is over. An order that would not end in time has not happened yet,
+ * but the first, the opening booking of the hall's first assistant, is always there, cut to the
+ * time there is: none in the day's first minute.
  */
 function fitIntoToday(day: string, nowMinutes: number, planned: Planned[]): OrderRow[] {
-  const end = nowMinutes - Math.min(RUNNING_BOOKING, Math.floor(nowMinutes / 2));
+  const end = Math.max(Math.min(FIRST_ORDER, Math.floor(nowMinutes / 2)), nowMinutes - RUNNING_BOOKING);
   const needed = Math.ceil(planned.reduce((sum, row) => sum + row.minutes + CHANGE_OVER, 0) / LANES);
   const opening = Math.max(0, Math.min(OPENING, end - needed));
   // The plan's starts are drawn together, as far as they need to be for its last and longest to end in time.
