@@ -6,12 +6,13 @@ import { orderEnd } from './orders';
 import { shiftRows } from './shifts';
 import { runningOrder } from './venueOrders';
 
-/** Hall times around the ends of days, months and years, and two ordinary hours. */
+/** Hall times around the ends of days, months and years, the small hours and a few ordinary ones. */
 const INSTANTS = [
   '2027-03-01T00:00:00+08:00',
   '2027-03-01T00:00:30+08:00',
   '2027-03-01T00:20:00+08:00',
   '2027-01-01T01:00:00+08:00',
+  '2027-06-15T01:45:00+08:00',
   '2027-06-15T04:00:00+08:00',
   '2027-06-15T12:00:00+08:00',
   '2027-06-15T15:00:00+08:00',
