@@ -125,7 +125,7 @@ function timesOf(day: string, count: number, salt: number, now: Date): string[] 
       return `${day} ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
     }
     const at = new Date(now.getTime() - ((salt % 50) + 5 + k * 23) * 60_000);
-    return today(at) === day ? timestamp(at) : `${day} 00:00:0${k}`;
+    return today(at) === day ? timestamp(at) : `${day} 00:00:00`;
   });
   return times.sort();
 }

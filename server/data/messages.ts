@@ -91,6 +91,9 @@ const ASSISTANTS = [
 const TABLES = ['A01', 'A02', 'B05', 'C03', 'VIP1', 'VIP2'];
 const REASONS = ['客人临时离开，稍后回来结账', '计时开错台桌', '客人要求更正时长', '客人取消下单', '', '老客户优惠'];
 
+/** Stands in a text for the clock of the message's own time, which is known once the messages are in order. */
+const CLOCK = '{clock}';
+
 interface Draft {
   iType: number;
   iClass: string;
@@ -273,13 +276,7 @@ const BUILDERS: Array<{ count: number; read: number; build: Builder }> = [
     build: (shop: number, n: number) => {
       const name = pick(pick(ASSISTANTS, shop - 1), n);
       const table = `${pick(TABLES, n + index)}号台`;
-      return assistant(
-        String(10 + index),
-        `${what}通知`,
-        `助教：${name};台桌：${table};时间：${String(13 + n).padStart(2, '0')}:${String(10 + index * 7).padStart(2, '0')};说明：${what}`,
-        {},
-        name,
-      );
+      return assistant(String(10 + index), `${what}通知`, `助教：${name};台桌：${table};时间：${CLOCK};说明：${what}`, {}, name);
     },
   })),
   {
@@ -346,6 +343,7 @@ export function seedMessages(now = new Date()): MessageRow[] {
     const created = at(position * 13 + 5, now);
     return {
       ...draft,
+      iContext: draft.iContext.replace(CLOCK, created.slice(11, 16)),
       iId: 1001 + position,
       createTime: created,
       operateTime: created,

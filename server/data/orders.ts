@@ -188,9 +188,77 @@ export function teachingLineCents(price: Pick<ShopLevelPrice, 'levelPrice' | 'le
   return cents(state === '0' ? price.levelPrice : price.levelRestPrice) * minutes;
 }
 
+/** How long an order of the plan runs: an hour to two and a half. */
+const plannedMinutes = (step: number) => 60 + (step % 4) * 30;
+
+/** Minutes a table or an assistant stands free between two orders of today. */
+const CHANGE_OVER = 10;
+
+/** When a hall's day of business begins, as on every earlier day. */
+const OPENING = 11 * 60;
+
+/** How many of a hall's orders of today run side by side at most. */
+const LANES = 3;
+
+/** How long a busy table's assistant has been on it at most, and so how long before now today's orders end where the day allows. */
+export const RUNNING_BOOKING = 90;
+
+/** The time today's orders keep for themselves when the day so far is short (in its first hour, half of it). */
+const FIRST_ORDER = 30;
+
+/** An order of the day's plan, and the same order at another time and length. */
+interface Planned {
+  order: OrderRow;
+  /** When it starts on the plan, in minutes of the day, and for how long. */
+  start: number;
+  minutes: number;
+  at: (startTime: string, minutes: number) => OrderRow;
+}
+
+/**
+ * Today's orders of a hall, fitted into the day so far. They end before the busy tables' running
+ * orders began, `RUNNING_BOOKING` minutes before now, though not before `FIRST_ORDER` minutes into
+ * the day (half the day so far in its first hour), and run in a few lanes from the opening, or
+ * from earlier when the day so far is too short for all of them; a table or an assistant takes an
+ * order only once its last one is over. An order that would not end in time has not happened yet,
+ * but the first, the opening booking of the hall's first assistant, is always there, cut to the
+ * time there is: none in the day's first minute.
+ */
+function fitIntoToday(day: string, nowMinutes: number, planned: Planned[]): OrderRow[] {
+  const end = Math.max(Math.min(FIRST_ORDER, Math.floor(nowMinutes / 2)), nowMinutes - RUNNING_BOOKING);
+  const needed = Math.ceil(planned.reduce((sum, row) => sum + row.minutes + CHANGE_OVER, 0) / LANES);
+  const opening = Math.max(0, Math.min(OPENING, end - needed));
+  // The plan's starts are drawn together, as far as they need to be for its last and longest to end in time.
+  const lastStart = Math.max(...planned.map((row) => row.start));
+  const longest = Math.max(...planned.map((row) => row.minutes));
+  const spread = Math.min(1, Math.max(0, end - opening - longest) / Math.max(1, lastStart - OPENING));
+  const freeFrom = new Map<string, number>();
+  const fitted: OrderRow[] = [];
+  for (const [i, { order, start: onPlan, minutes: wanted, at }] of planned.entries()) {
+    const holds = [
+      `lane ${String(i % LANES)}`,
+      `table ${String(order.venueId)}`,
+      ...order.teaching.map((line) => `assistant ${String(line.teachingId)}`),
+    ];
+    const start = Math.max(opening + Math.floor((onPlan - OPENING) * spread), ...holds.map((key) => freeFrom.get(key) ?? 0));
+    const minutes = i === 0 ? Math.min(wanted, end - start) : wanted;
+    if (start + minutes > end) continue;
+    fitted.push(at(clockText(day, start), minutes));
+    for (const key of holds) freeFrom.set(key, start + minutes + CHANGE_OVER);
+  }
+  return fitted;
+}
+
 /** `turn` counts the hall's orders so far, so that its assistants take bookings in turn. */
-function buildOrder(seed: OrderSeed, orderId: number, venue: Venue, startTime: string, step: number, turn: number): OrderRow {
-  const minutes = 60 + (step % 4) * 30;
+function buildOrder(
+  seed: OrderSeed,
+  orderId: number,
+  venue: Venue,
+  startTime: string,
+  minutes: number,
+  step: number,
+  turn: number,
+): OrderRow {
   const venueCents = Math.round((hourlyPrice(venue) * 100 * minutes) / 60);
   const teaching: OrderTeachingLine[] = [];
   // Three orders in four book an assistant, the hall's assistants in turn.
@@ -255,19 +323,22 @@ export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves
     for (const shopId of [1, 2, 3]) {
       const halls = seed.venues.filter((row) => row.shopId === shopId);
       const count = 3 + ((back + shopId) % 3);
+      const planned: Planned[] = [];
       for (let i = 0; i < count; i += 1) {
-        const step = orders.length;
+        const step = orders.length + i;
         const venue = halls[(step * 5 + i) % Math.max(halls.length, 1)];
         if (!venue) continue;
-        const minutes = back === 0 ? Math.max(0, seed.nowMinutes - (count - i) * 37 - shopId * 3) : (11 + i * 2) * 60 + ((step * 13) % 60);
-        const startTime = clockText(day, minutes);
         // Today opens with a booking of the hall's first assistant, so that her page has a today
         // whatever the date; the others take their turns as on every day.
         const opening = back === 0 && i === 0;
         const turn = opening ? 0 : (turns.get(shopId) ?? 0);
         if (!opening) turns.set(shopId, turn + 1);
-        orders.push(buildOrder(seed, orders.length + 1, venue, startTime, step, turn));
+        const at = (startTime: string, minutes: number) => buildOrder(seed, step + 1, venue, startTime, minutes, step, turn);
+        const start = OPENING + i * 120 + ((step * 13) % 60);
+        const minutes = plannedMinutes(step);
+        planned.push({ order: at(clockText(day, start), minutes), start, minutes, at });
       }
+      orders.push(...(back === 0 ? fitIntoToday(day, seed.nowMinutes, planned) : planned.map((row) => row.order)));
     }
   }
   orders.sort((a, b) => a.startTime.localeCompare(b.startTime) || a.orderId - b.orderId);
@@ -379,6 +450,18 @@ function memberMoves(seed: OrderSeed, orders: OrderRow[]): MemberMove[] {
     record(member, order.shopId, 0, -principal, -gift, time, order.orderId);
   }
   return moves;
+}
+
+/** When an order ended: its start and its longest line later. */
+export function orderEnd(order: OrderRow): Date {
+  const minutes = Math.max(0, ...order.venues.map((line) => line.minutes), ...order.teaching.map((line) => line.minutes));
+  return new Date(new Date(order.startTime.replace(' ', 'T')).getTime() + minutes * 60_000);
+}
+
+/** Whole minutes from the end of the last order that `holds` until `now`; unbounded without one. */
+export function minutesFree(orders: OrderRow[], holds: (order: OrderRow) => boolean, now: Date): number {
+  const last = Math.max(...orders.filter(holds).map((order) => orderEnd(order).getTime()));
+  return Math.floor((now.getTime() - last) / 60_000);
 }
 
 /** A refunded order earned nothing: its charges count as given back. */

@@ -171,7 +171,8 @@ export function seedApprovals(catalogue: Catalogue, assistants: Assistant[], use
       const state = side === 'front' ? plan.front : plan.after;
       const examiner = examinerOf(users, side === 'front' ? frontShopId : plan.to[0]);
       if (state === 0 || !examiner) return;
-      const at = timestamp(new Date(filed.getTime() + (index + 1) * 47 * 60_000));
+      // The halls decide in turn, both before now however recently the application was filed.
+      const at = timestamp(new Date(filed.getTime() + (index + 1) * Math.min(47, (plan.hoursAgo * 60) / 3) * 60_000));
       decideSide(row, side, state, examiner, (side === 'front' ? plan.frontRemark : plan.afterRemark) ?? '', at);
     });
     rows.push(row);

@@ -1,11 +1,14 @@
 /**
  * The running order of a table in use, worked out from the table, its assistants and a fixed
  * pick of goods, so that each busy table has an order of its own that stays the same on reload.
+ * A table and an assistant are never in two orders at once: the table's order began after its
+ * last closed one ended, and an assistant's booking after hers, so just after midnight they have
+ * run for no longer than the day so far has left them.
  */
 import type { Assistant, ShopLevelPrice, Venue } from '../db';
 import { hourlyPrice } from './analysis';
 import { cents, hourly, yuan } from './money';
-import { teachingLineCents } from './orders';
+import { minutesFree, RUNNING_BOOKING, teachingLineCents, type OrderRow } from './orders';
 import { timestamp } from '../http';
 
 const GOODS = [
@@ -15,16 +18,18 @@ const GOODS = [
   { commodityName: '果盘', commodityUnit: '份', commodityPrice: 38.8 },
 ];
 
-const minutesAgo = (minutes: number) => timestamp(new Date(Date.now() - minutes * 60_000));
-
 /** Minutes a busy table has run: between 40 and 199, by table. */
 const tableMinutes = (venue: Venue) => 40 + ((venue.venueId * 37) % 160);
 
 /** A per-minute price in whole cents, at least one cent. */
 const perMinute = (perHour: number) => Math.max(1, Math.round(cents(perHour) / 60));
 
-export function runningOrder(venue: Venue, assistants: Assistant[], levelPrices: ShopLevelPrice[]) {
-  const minutes = tableMinutes(venue);
+export function runningOrder(venue: Venue, assistants: Assistant[], levelPrices: ShopLevelPrice[], orders: OrderRow[], now = new Date()) {
+  const minutesAgo = (minutes: number) => timestamp(new Date(now.getTime() - minutes * 60_000));
+  const minutes = Math.min(
+    tableMinutes(venue),
+    minutesFree(orders, (order) => order.venueId === venue.venueId, now),
+  );
   const tablePrice = perMinute(hourlyPrice(venue));
   const VENUE = [
     {
@@ -44,7 +49,8 @@ export function runningOrder(venue: Venue, assistants: Assistant[], levelPrices:
       levelPrice: 0,
       levelRestPrice: 0,
     };
-    const duration = byMinute ? minutes - 10 : 90;
+    const free = minutesFree(orders, (order) => order.teaching.some((line) => line.teachingId === assistant.teachingId), now);
+    const duration = Math.max(0, Math.min(byMinute ? minutes - 10 : RUNNING_BOOKING, minutes, free));
     const state = byMinute ? '0' : '1';
     return {
       teachingName: assistant.teachingName,
@@ -66,7 +72,7 @@ export function runningOrder(venue: Venue, assistants: Assistant[], levelPrices:
             commodityName: goods.commodityName,
             commodityPrice: goods.commodityPrice.toFixed(2),
             commodityUnit: goods.commodityUnit,
-            createTime: minutesAgo(minutes - 5 - index * 12),
+            createTime: minutesAgo(Math.max(0, minutes - 5 - index * 12)),
             commoditySum: sum,
             money: yuan(cents(goods.commodityPrice) * sum).toFixed(2),
           };

@@ -1,10 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LIMITED, MANAGER, cents, signedInClient, type TestClient } from '../testClient';
 
 let client: TestClient;
 
 beforeEach(async () => {
   client = await signedInClient(MANAGER, LIMITED);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const venues = async (shopId: number, who = MANAGER) =>
@@ -102,14 +106,21 @@ describe('running orders of the sample server', () => {
     }
   });
 
-  it('books by the hour with the minutes and the hourly price', async () => {
+  // Her booking today ended at 00:10, so just after midnight she has been on the table since then.
+  it.each([
+    ['2027-06-15T15:00:00+08:00', 90, '2027-06-15 13:30:00'],
+    ['2027-03-01T00:20:00+08:00', 10, '2027-03-01 00:10:00'],
+  ])('books by the hour with the minutes and the hourly price, at %s since her last order', async (instant, duration, startTime) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(instant));
+    client = await signedInClient(MANAGER);
     const even = (await venues(1)).find((row) => row.venueState !== '0' && row.teachingNo !== '' && Number(row.venueId) % 2 === 0);
     const { TEACHING } = (await client.get(`/cashier/venue/order/${String(even?.venueId)}`)).data as Record<
       string,
       Array<Record<string, unknown>>
     >;
-    expect(TEACHING?.[0]).toMatchObject({ state: '1', duration: 90 });
-    expect(cents(TEACHING ?? [], 'money')).toBe(Math.round((cents(TEACHING ?? [], 'teachingPrice') * 90) / 60));
+    expect(TEACHING?.[0]).toMatchObject({ state: '1', duration, startTime });
+    expect(cents(TEACHING ?? [], 'money')).toBe(Math.round((cents(TEACHING ?? [], 'teachingPrice') * duration) / 60));
   });
 
   it('has none for a free table', async () => {

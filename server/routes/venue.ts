@@ -200,7 +200,7 @@ export function register(api: Api, db: Db): void {
     if (typeof venue === 'string') return fail(c, venue);
     if (venue.venueState === '0') return fail(c, '该台桌当前没有正在进行的订单');
     const assistants = venue.teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id));
-    return ok(c, { data: runningOrder(venue, assistants, db.levelPrices) });
+    return ok(c, { data: runningOrder(venue, assistants, db.levelPrices, db.orders) });
   });
 
   // Registered after the fixed paths above; digits only, so later "/cashier/venue/<word>" paths stay free.
