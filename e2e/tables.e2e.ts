@@ -337,7 +337,10 @@ test('the running order lists the table, assistant and goods lines with exact to
   const assistant = boxes.filter({ hasText: '助教信息' });
   await expect(assistant.locator('.entries__name')).toHaveText(['李娜']);
   await expect(assistant).toContainText('元/小时');
-  await expect(assistant).toContainText('1.5小时');
+  // A 超休 booking shows its minutes as hours; how long it has run depends on the hour of the day.
+  const [booking] = order.TEACHING ?? [];
+  expect(booking?.state).toBe('1');
+  await expect(assistant).toContainText(`${Number(booking?.duration) / 60}小时`);
   await expect(boxes.filter({ hasText: '商品信息' }).locator('.entries__row')).toHaveCount(order.COMMODITY?.length ?? 0);
   await expect(boxes.filter({ hasText: '商品信息' })).toContainText('3.00元/瓶');
   await shot(page, 'tables-current-order');
