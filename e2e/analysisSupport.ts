@@ -1,10 +1,10 @@
 /** Helpers of the report roads' browser tests. */
 import { expect, type APIRequestContext } from '@playwright/test';
-import { requestLog, type LoggedRequest } from './support';
+import { hallClock, requestLog, type LoggedRequest } from './support';
 
 /** Shanghai's calendar day, the phone's, as "YYYY-MM-DD", `offset` days away. */
 export function shanghaiDay(offset = 0): string {
-  return new Date(Date.now() + 8 * 3_600_000 + offset * 86_400_000).toISOString().slice(0, 10);
+  return hallClock(offset).toISOString().slice(0, 10);
 }
 
 /** The calls to `paths` received since the log was cleared, once no more have come for a moment. */

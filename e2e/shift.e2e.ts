@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, requestLog, resetServer, serverReply, shot, signIn } from './support';
+import { clearLog, hallClock, openAt, requestLog, resetServer, serverReply, shot, signIn } from './support';
 
 const LIST = /^\/cashier\/log\/list$/;
 
@@ -13,7 +13,7 @@ function lastWeek(): [string, string] {
 
 /** Whether it is Monday before every hall's late shift of Sunday has ended, in hall time. */
 function beforeSundayHandover(): boolean {
-  const hall = new Date(Date.now() + 8 * 3_600_000);
+  const hall = hallClock();
   return hall.getUTCDay() === 1 && hall.getUTCHours() * 60 + hall.getUTCMinutes() < 2 * 60 + 10;
 }
 

@@ -8,9 +8,10 @@ export const LIMITED = { phone: '13800000001', password: '123456' };
 export const ASSISTANT = { phone: '13800000002', password: '123456' };
 export const SAMPLE_SMS_CODE = '123456';
 
-/** The halls keep China time: UTC+8 all year. */
-const HALL_UTC_OFFSET_MS = 8 * 3_600_000;
 const DAY_MS = 86_400_000;
+
+/** The halls' wall clock now, `daysAhead` days away, read with the getUTC… methods: China time is UTC+8 all year. */
+export const hallClock = (daysAhead = 0) => new Date(Date.now() + 8 * 3_600_000 + daysAhead * DAY_MS);
 /** Longer than the tests that read "today" take from their first reading to their last. */
 const MIDNIGHT_MARGIN_MS = 30_000;
 /** In the day's first minute nothing of today can have lasted a minute: no booking, no table time. */
@@ -22,7 +23,7 @@ const FIRST_MINUTE_MS = 60_000;
  * the new day, a test waits until that minute is over, with its time limit lengthened by the wait.
  */
 async function clearOfMidnight(): Promise<void> {
-  const intoDay = (Date.now() + HALL_UTC_OFFSET_MS) % DAY_MS;
+  const intoDay = hallClock().getTime() % DAY_MS;
   let wait = 0;
   if (intoDay < FIRST_MINUTE_MS) wait = FIRST_MINUTE_MS - intoDay;
   else if (DAY_MS - intoDay < MIDNIGHT_MARGIN_MS) wait = DAY_MS - intoDay + FIRST_MINUTE_MS;

@@ -52,8 +52,8 @@ export interface CommodityRecordRow {
 export const ACCESS_DICT = 'commodity_access_type';
 export const EXIT_DICT = 'commodity_exit_type';
 
-/** Unit, specification and introduction of each catalogue item, by name. */
-const DETAILS: Record<string, [unit: string, specification: string, remark: string]> = {
+/** Unit, size (规格) and introduction of each catalogue item, by name. */
+const DETAILS: Record<string, [unit: string, size: string, remark: string]> = {
   农夫山泉: ['瓶', '550ml', '天然饮用水，常温冷藏均可'],
   可口可乐: ['罐', '330ml', ''],
   红牛: ['罐', '250ml', '维生素功能饮料，打球提神'],
@@ -93,14 +93,14 @@ export function seedCommodityTypes(): CommodityCategoryRow[] {
 
 export function seedCommodities(): CommodityRow[] {
   return GOODS.map((goods, index) => {
-    const [unit, specification, remark] = DETAILS[goods.name] ?? ['个', '', ''];
+    const [unit, size, remark] = DETAILS[goods.name] ?? ['个', '', ''];
     return {
       commodityId: index + 1,
       commodityName: goods.name,
       commodityType: GOODS_CATEGORIES.findIndex(([name]) => name === goods.category) + 1,
       commodityPrice: goods.price,
       commodityUnit: unit,
-      commoditySpecification: specification,
+      commoditySpecification: size,
       commodityState: goods.name === DISABLED_ITEM ? '1' : '0',
       remark,
       avatar: '',
