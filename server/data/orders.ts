@@ -317,15 +317,18 @@ function buildOrder(
 export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves: MemberMove[] } {
   const orders: OrderRow[] = [];
   const turns = new Map<number, number>();
+  // Counts the planned orders, not the kept ones: today may leave out an order in the middle of a
+  // hall's plan, and the next hall's ids must still follow the last one given.
+  let planned = 0;
   const days = eachDay(historyStart(seed.today), seed.today);
   for (const [index, day] of days.entries()) {
     const back = days.length - 1 - index;
     for (const shopId of [1, 2, 3]) {
       const halls = seed.venues.filter((row) => row.shopId === shopId);
       const count = 3 + ((back + shopId) % 3);
-      const planned: Planned[] = [];
+      const plan: Planned[] = [];
       for (let i = 0; i < count; i += 1) {
-        const step = orders.length + i;
+        const step = planned + i;
         const venue = halls[(step * 5 + i) % Math.max(halls.length, 1)];
         if (!venue) continue;
         // Today opens with a booking of the hall's first assistant, so that her page has a today
@@ -336,9 +339,10 @@ export function seedOrdersAndMoves(seed: OrderSeed): { orders: OrderRow[]; moves
         const at = (startTime: string, minutes: number) => buildOrder(seed, step + 1, venue, startTime, minutes, step, turn);
         const start = OPENING + i * 120 + ((step * 13) % 60);
         const minutes = plannedMinutes(step);
-        planned.push({ order: at(clockText(day, start), minutes), start, minutes, at });
+        plan.push({ order: at(clockText(day, start), minutes), start, minutes, at });
       }
-      orders.push(...(back === 0 ? fitIntoToday(day, seed.nowMinutes, planned) : planned.map((row) => row.order)));
+      planned += count;
+      orders.push(...(back === 0 ? fitIntoToday(day, seed.nowMinutes, plan) : plan.map((row) => row.order)));
     }
   }
   orders.sort((a, b) => a.startTime.localeCompare(b.startTime) || a.orderId - b.orderId);

@@ -14,6 +14,7 @@ const INSTANTS = [
   '2027-01-01T01:00:00+08:00',
   '2027-06-15T01:45:00+08:00',
   '2027-06-15T04:00:00+08:00',
+  '2027-01-01T04:15:00+08:00',
   '2027-06-15T12:00:00+08:00',
   '2027-06-15T15:00:00+08:00',
   '2027-01-31T23:50:00+08:00',
@@ -136,6 +137,15 @@ describe.each(INSTANTS)('the sample seeded at %s', (instant) => {
   it('dates nothing later than now', () => {
     const { db, now, day } = seed();
     expect(datedTimes(db, day).filter(([, time]) => time > now)).toEqual([]);
+  });
+
+  it('gives every order and every member movement an id and a number of its own', () => {
+    const { db } = seed();
+    const repeated = (values: Array<number | string>) => values.filter((value, index) => values.indexOf(value) !== index);
+    expect(repeated(db.orders.map((row) => row.orderId))).toEqual([]);
+    expect(repeated(db.orders.map((row) => row.orderNo))).toEqual([]);
+    expect(repeated(db.memberMoves.map((row) => row.moveId))).toEqual([]);
+    expect(repeated(db.memberMoves.filter((row) => row.tradeType !== 0).map((row) => row.orderId))).toEqual([]);
   });
 
   it('books no assistant twice at once and runs no table twice at once', () => {
