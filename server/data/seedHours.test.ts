@@ -14,14 +14,24 @@ const INSTANTS = [
   '2027-01-01T01:00:00+08:00',
   '2027-06-15T01:45:00+08:00',
   '2027-06-15T04:00:00+08:00',
-  '2027-01-01T04:15:00+08:00',
   '2027-06-15T12:00:00+08:00',
   '2027-06-15T15:00:00+08:00',
   '2027-01-31T23:50:00+08:00',
   '2027-02-28T23:59:30+08:00',
   '2028-02-29T12:00:00+08:00',
   '2026-12-31T23:59:59+08:00',
+  // An hour at which the seed once gave two halls the same order ids, and one at which an
+  // assistant's move between halls fell in the middle of an old day's bookings.
+  '2027-01-01T04:15:00+08:00',
+  '2027-03-01T06:30:00+08:00',
 ];
+
+/** Every half hour of a day, each on the next day, from a month's end on: the hours and the days' histories both vary. */
+const WALK = Array.from(
+  { length: 48 },
+  (_, step) =>
+    `${timestamp(new Date(new Date('2027-01-28T00:10:00+08:00').getTime() + step * (86_400_000 + 1_800_000))).replace(' ', 'T')}+08:00`,
+);
 
 interface Span {
   what: string;
@@ -127,7 +137,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe.each(INSTANTS)('the sample seeded at %s', (instant) => {
+describe.each([...INSTANTS, ...WALK])('the sample seeded at %s', (instant) => {
   const seed = () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(instant));

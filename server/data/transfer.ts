@@ -140,6 +140,9 @@ const PLANS: Plan[] = [
   { approvalId: 1, teachingId: 8, from: [2, 'zj'], to: [3, 'zj'], front: 1, after: 1, remark: '暂无', hoursAgo: 520 },
 ];
 
+/** The hour a moving application was filed, well before the halls' opening at 11:00. */
+const MOVES_FILED_AT = 9;
+
 /** Who decided a side of the seed: the hall's manager where one holds it, else the chain's head. */
 function examinerOf(users: UserRow[], shopId: number): UserRow | undefined {
   const manager = users.find((user) => user.profile.userId === 2);
@@ -154,6 +157,9 @@ export function seedApprovals(catalogue: Catalogue, assistants: Assistant[], use
     if (!assistant) continue;
     const [frontShopId, frontTeachingLevel] = plan.from ?? [assistant.shopId, assistant.teachingLevel];
     const filed = new Date(now.getTime() - plan.hoursAgo * 3_600_000);
+    // An application both halls agreed moved its assistant: filed and decided before the halls
+    // opened that day, so that no day of the order history has her in two halls' turns.
+    if (plan.front === 1 && plan.after === 1) filed.setHours(MOVES_FILED_AT, 0, 0, 0);
     const row = fileApproval(
       plan.approvalId,
       {
