@@ -35,7 +35,7 @@ export default defineConfig(({ mode }) => {
           test: { name: 'node', environment: 'node', env: { TZ: HALL_TIME_ZONE }, include: ['server/**/*.test.ts', '*.test.ts'] },
         },
       ],
-      reporters: ['default', ['json', { outputFile: '.reports/unit.json' }]],
+      reporters: ['default', ['json', { outputFile: process.env.UNIT_REPORT ?? '.reports/unit.json' }]],
     },
   };
 });

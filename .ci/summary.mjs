@@ -1,4 +1,4 @@
-// Prints "N passed, N failed" for each run (the unit tests, the browser tests and their run on a hard
+// Prints "N passed, N failed" for each run (the unit and the browser tests, and each again on a hard
 // date) and over all of them, read from the runners' JSON reports.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
@@ -20,10 +20,15 @@ function browserCounts(report) {
 }
 
 const runs = [];
-const unit = read('.reports/unit.json');
-if (unit) runs.push({ name: 'unit', passed: unit.numPassedTests ?? 0, failed: unit.numFailedTests ?? 0 });
-const browserReports = existsSync('.reports') ? readdirSync('.reports').filter((file) => /^e2e.*\.json$/.test(file)) : [];
-for (const file of browserReports.sort()) {
+// By run name, so that a run at the real time comes before its run on the hard date.
+const reports = existsSync('.reports')
+  ? readdirSync('.reports').sort((a, b) => a.replace(/\.json$/, '').localeCompare(b.replace(/\.json$/, '')))
+  : [];
+for (const file of reports.filter((name) => /^unit.*\.json$/.test(name))) {
+  const unit = read(`.reports/${file}`);
+  runs.push({ name: file.replace(/\.json$/, ''), passed: unit.numPassedTests ?? 0, failed: unit.numFailedTests ?? 0 });
+}
+for (const file of reports.filter((name) => /^e2e.*\.json$/.test(name))) {
   runs.push({ name: file.replace(/\.json$/, ''), ...browserCounts(read(`.reports/${file}`)) });
 }
 
