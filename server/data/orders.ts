@@ -222,10 +222,10 @@ interface Planned {
  * from earlier when the day so far is too short for all of them; a table or an assistant takes an
  * order only once its last one is over. An order that would not end in time has not happened yet,
  * but the first, the opening booking of the hall's first assistant, is always there, cut to the
- * time there is: none in the day's first minute.
+ * time there is: none in the day's first minute, a minute in its second.
  */
 function fitIntoToday(day: string, nowMinutes: number, planned: Planned[]): OrderRow[] {
-  const end = Math.max(Math.min(FIRST_ORDER, Math.floor(nowMinutes / 2)), nowMinutes - RUNNING_BOOKING);
+  const end = Math.max(Math.min(FIRST_ORDER, Math.ceil(nowMinutes / 2)), nowMinutes - RUNNING_BOOKING);
   const needed = Math.ceil(planned.reduce((sum, row) => sum + row.minutes + CHANGE_OVER, 0) / LANES);
   const opening = Math.max(0, Math.min(OPENING, end - needed));
   // The plan's starts are drawn together, as far as they need to be for its last and longest to end in time.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDb, type Db } from '../db';
-import { timestamp, today } from '../clock';
+import { minuteOfDay, timestamp, today } from '../clock';
 import { addDays } from './analysis';
 import { orderEnd } from './orders';
 import { shiftRows } from './shifts';
@@ -10,6 +10,7 @@ import { runningOrder } from './venueOrders';
 const INSTANTS = [
   '2027-03-01T00:00:00+08:00',
   '2027-03-01T00:00:30+08:00',
+  '2027-03-01T00:01:10+08:00',
   '2027-03-01T00:20:00+08:00',
   '2027-01-01T01:00:00+08:00',
   '2027-06-15T01:45:00+08:00',
@@ -169,10 +170,10 @@ describe.each([...INSTANTS, ...WALK])('the sample seeded at %s', (instant) => {
     for (const shopId of [1, 2, 3]) {
       const first = db.assistants.find((row) => row.shopId === shopId)?.teachingId;
       const hers = db.orders.filter((row) => row.shopId === shopId && row.teaching.some((line) => line.teachingId === first));
-      expect(
-        hers.some((row) => row.startTime.startsWith(day)),
-        `hall ${String(shopId)}`,
-      ).toBe(true);
+      const hersToday = hers.filter((row) => row.startTime.startsWith(day));
+      expect(hersToday.length, `hall ${String(shopId)}`).toBeGreaterThan(0);
+      // From the day's second minute on, today has time and takings to show.
+      if (minuteOfDay() > 0) expect(hersToday.every((row) => row.venues.every((line) => line.minutes > 0 && line.cents > 0))).toBe(true);
       const toPay = db.orders.filter((row) => row.shopId === shopId && row.resultFlag === '2');
       expect(toPay).toEqual([hers.filter((row) => row.mId === null).at(-1)]);
     }
