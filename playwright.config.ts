@@ -22,6 +22,8 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: findChromium(),
+      // Under `scripts/hall-time.sh` the browser's monotonic clock moves with its wall clock.
+      ...(process.env.FAKETIME ? { env: { ...process.env, FAKETIME_DONT_FAKE_MONOTONIC: '0' } } : {}),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -12,5 +12,9 @@ shift
 offset=$((at - $(date +%s)))
 # An offset rather than a start time: every process reads real time plus the same offset, so the
 # test runner, the sample server and each browser process agree to the second, whenever they start.
-# The monotonic clock keeps the same offset: Chromium spins when its two clocks disagree.
+# Only the wall clock moves. Native threads of Node's tools (the bundler's) wait for deadlines they
+# read from the monotonic clock, while the kernel counts them on the real one: a shifted monotonic
+# clock made a unit run hang at exit for as long as the offset. Chromium, which spins when its two
+# clocks disagree, gets both shifted alike from the browser tests' launch options.
+export FAKETIME_DONT_FAKE_MONOTONIC=1
 exec faketime -f "$(printf '%+d' "$offset")" "$@"
