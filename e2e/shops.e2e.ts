@@ -1,17 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { LIMITED, clearLog, openAt, requestLog, resetServer, setFault, shot, signIn, stored, type LoggedRequest } from './support';
+import {
+  LIMITED,
+  clearLog,
+  openAt,
+  requestLog,
+  resetServer,
+  serverReply,
+  setFault,
+  shot,
+  signIn,
+  stored,
+  type LoggedRequest,
+} from './support';
 
 const LIST = '/cashier/shop/list';
 
 const calls = async (request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> =>
   (await requestLog(request)).filter((r) => r.method === method && r.path === path);
-
-/** Asks the sample server directly, as the signed-in user. */
-async function server<T>(page: Page, request: APIRequestContext, path: string): Promise<T> {
-  const token = await stored<string>(page, 'TOKEN');
-  const reply = await request.get(`/api${path}`, { headers: { Authorization: `Bearer ${token ?? ''}` } });
-  return (await reply.json()) as T;
-}
 
 const card = (page: Page, name: string) => page.locator('.shop-card', { has: page.locator('.info-card__title', { hasText: name }) });
 const cellValue = (scope: Page | ReturnType<Page['locator']>, label: string) =>
@@ -90,7 +95,7 @@ test('the list shows the open halls, the paused tab its own, and a card opens th
 
 test('a new scheme is picked, confirmed and saved, and the list shows it', async ({ page, request }) => {
   await openList(page, request);
-  const before = (await server<{ data: Record<string, unknown> }>(page, request, '/cashier/shop/2')).data;
+  const before = (await serverReply<{ data: Record<string, unknown> }>(page, '/cashier/shop/2')).data;
   await clearLog(request);
 
   await card(page, '星耀台球(滨江店)').locator('.shop-card__scheme').click();
@@ -205,14 +210,14 @@ test('a refused save keeps the dialog open and the choice; cancel sends nothing'
   await expect(cellValue(page, '会员方案')).toHaveText('星耀尊享方案');
   await expect(tierNames(page)).toHaveText(['尊享铂金', '尊享钻石']);
   expect(await calls(request, 'PUT', '/cashier/shop')).toHaveLength(1);
-  const stored1 = (await server<{ data: { sName: string } }>(page, request, '/cashier/shop/1')).data;
+  const stored1 = (await serverReply<{ data: { sName: string } }>(page, '/cashier/shop/1')).data;
   expect(stored1.sName).toBe('星耀会员方案');
 
   // Confirmed again, it goes through.
   await page.locator('.scheme__tick').click();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  expect((await server<{ data: { sName: string } }>(page, request, '/cashier/shop/1')).data.sName).toBe('星耀尊享方案');
+  expect((await serverReply<{ data: { sName: string } }>(page, '/cashier/shop/1')).data.sName).toBe('星耀尊享方案');
 });
 
 test('nothing can be chosen or saved while the shop is still loading', async ({ page, request }) => {

@@ -1,13 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { settledCalls, shanghaiDay } from './analysisSupport';
-import { clearLog, openAt, resetServer, shot, signIn, stored } from './support';
+import { clearLog, openAt, resetServer, serverReply, shot, signIn } from './support';
 
 const OVERVIEW = /^\/cashier\/venue\/overview$/;
 
 /** The table of the first hall's newest order, which ran today: its report has figures. */
-async function tableRunToday(page: Page, request: APIRequestContext): Promise<{ venueId: string; venueName: string }> {
-  const headers = { Authorization: `Bearer ${(await stored<string>(page, 'TOKEN')) ?? ''}` };
-  const read = async <T>(path: string) => (await (await request.get(`/api${path}`, { headers })).json()) as { data: T; rows: T };
+async function tableRunToday(page: Page): Promise<{ venueId: string; venueName: string }> {
+  const read = <T>(path: string) => serverReply<{ data: T; rows: T }>(page, path);
   const [order] = (await read<Array<{ orderId: number }>>('/cashier/order/list?pageNum=1&pageSize=1&shopId=1&resultFlag=')).rows;
   const { VENUE } = (await read<{ VENUE: Array<{ venueName: string }> }>(`/cashier/order/${String(order?.orderId)}`)).data;
   const venueName = VENUE[0]?.venueName ?? '';
@@ -23,7 +22,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the table report shows one table and follows a date preset', async ({ page, request }) => {
-  const { venueId, venueName } = await tableRunToday(page, request);
+  const { venueId, venueName } = await tableRunToday(page);
   await clearLog(request);
   await openAt(page, `/apps/base/table/detail?venueId=${venueId}&venueName=${encodeURIComponent(venueName)}`);
   await expect(page.getByText('台桌名称：')).toBeVisible();

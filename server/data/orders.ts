@@ -194,8 +194,8 @@ const plannedMinutes = (step: number) => 60 + (step % 4) * 30;
 /** Minutes a table or an assistant stands free between two orders of today. */
 const CHANGE_OVER = 10;
 
-/** When a hall's day of business begins, as on every earlier day. */
-const OPENING = 11 * 60;
+/** When a hall's day of business begins, in minutes of the day, as on every earlier day. */
+export const OPENING = 11 * 60;
 
 /** How many of a hall's orders of today run side by side at most. */
 const LANES = 3;

@@ -4,7 +4,7 @@ import { minuteOfDay, timestamp, today } from '../clock';
 import { addDays } from './analysis';
 import { orderEnd } from './orders';
 import { shiftRows } from './shifts';
-import { runningOrder } from './venueOrders';
+import { runningOrder, venueAssistants } from './venueOrders';
 
 /** Hall times around the ends of days, months and years, the small hours and a few ordinary ones. */
 const INSTANTS = [
@@ -46,12 +46,7 @@ function runningOrders(db: Db) {
     .filter((venue) => venue.venueState !== '0')
     .map((venue) => ({
       venue,
-      order: runningOrder(
-        venue,
-        venue.teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id)),
-        db.levelPrices,
-        db.orders,
-      ),
+      order: runningOrder(venue, venueAssistants(db.assistants, venue), db.levelPrices, db.orders),
     }));
 }
 

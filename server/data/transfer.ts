@@ -6,6 +6,7 @@
  */
 import type { Assistant, Db, Shop, ShopLevelPrice, UserRow } from '../db';
 import { timestamp } from '../clock';
+import { OPENING } from './orders';
 
 /** A side's state: 0 pending, 1 agreed, 2 refused. */
 export type SideState = 0 | 1 | 2;
@@ -140,8 +141,8 @@ const PLANS: Plan[] = [
   { approvalId: 1, teachingId: 8, from: [2, 'zj'], to: [3, 'zj'], front: 1, after: 1, remark: '暂无', hoursAgo: 520 },
 ];
 
-/** The hour a moving application was filed, well before the halls' opening at 11:00. */
-const MOVES_FILED_AT = 9;
+/** When a moving application was filed, in minutes of its day: its two decisions, 47 minutes apart, come before the opening. */
+const MOVES_FILED_AT = OPENING - 120;
 
 /** Who decided a side of the seed: the hall's manager where one holds it, else the chain's head. */
 function examinerOf(users: UserRow[], shopId: number): UserRow | undefined {
@@ -159,7 +160,7 @@ export function seedApprovals(catalogue: Catalogue, assistants: Assistant[], use
     const filed = new Date(now.getTime() - plan.hoursAgo * 3_600_000);
     // An application both halls agreed moved its assistant: filed and decided before the halls
     // opened that day, so that no day of the order history has her in two halls' turns.
-    if (plan.front === 1 && plan.after === 1) filed.setHours(MOVES_FILED_AT, 0, 0, 0);
+    if (plan.front === 1 && plan.after === 1) filed.setHours(0, MOVES_FILED_AT, 0, 0);
     const row = fileApproval(
       plan.approvalId,
       {

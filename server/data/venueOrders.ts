@@ -18,6 +18,11 @@ const GOODS = [
   { commodityName: '果盘', commodityUnit: '份', commodityPrice: 38.8 },
 ];
 
+/** The assistants on a table, in the table's order. */
+export function venueAssistants(assistants: Assistant[], venue: Pick<Venue, 'teachingIds'>): Assistant[] {
+  return venue.teachingIds.flatMap((id) => assistants.filter((row) => row.teachingId === id));
+}
+
 /** Minutes a busy table has run: between 40 and 199, by table. */
 const tableMinutes = (venue: Venue) => 40 + ((venue.venueId * 37) % 160);
 

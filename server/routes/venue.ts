@@ -4,7 +4,7 @@ import { askedShop, heldRecord, holdsShop, NO_SHOP_TEXT } from '../access';
 import { dictEntries, dictLabel } from '../data/dicts';
 import { eachDay, isDate } from '../data/figures';
 import { venueFigures } from '../data/venueFigures';
-import { runningOrder } from '../data/venueOrders';
+import { runningOrder, venueAssistants } from '../data/venueOrders';
 import { fail, intParam, ok, paged, readBody, text, today, type Api, type ApiContext, type Body } from '../http';
 
 /** Tile and state-label colours by `venueState`: free, timing, stopped, nearly up. */
@@ -25,7 +25,7 @@ function venueOut(db: Db, venue: Venue) {
   const { teachingIds, groupName: _group, ...fields } = venue;
   const shop = db.shops.find((row) => row.shopId === venue.shopId);
   const type = db.shopVenueTypes.find((row) => row.presentShopId === venue.shopId && row.typeCode === venue.venueType);
-  const assistants = teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id));
+  const assistants = venueAssistants(db.assistants, { teachingIds });
   return {
     ...fields,
     shopName: shop?.shopName ?? '',
@@ -199,8 +199,7 @@ export function register(api: Api, db: Db): void {
     const venue = findVenue(c, c.req.param('id'));
     if (typeof venue === 'string') return fail(c, venue);
     if (venue.venueState === '0') return fail(c, '该台桌当前没有正在进行的订单');
-    const assistants = venue.teachingIds.flatMap((id) => db.assistants.filter((row) => row.teachingId === id));
-    return ok(c, { data: runningOrder(venue, assistants, db.levelPrices, db.orders) });
+    return ok(c, { data: runningOrder(venue, venueAssistants(db.assistants, venue), db.levelPrices, db.orders) });
   });
 
   // Registered after the fixed paths above; digits only, so later "/cashier/venue/<word>" paths stay free.
